@@ -1,0 +1,128 @@
+// Built-in constants of the application. Hosts, store identifiers and page
+// names are build settings (src/app/buildSettings.ts); the forms are fixed.
+import { locale } from '../platform/locale';
+import { FACEBOOK_PAGE, SERVICE_HOST, SERVICE_ORIGIN, STORE_LINK } from '../app/buildSettings';
+
+export const VERSION_NO = '6.2.31';
+/** The version without its dots, sent as `vn`. */
+export const VERSION_CODE = VERSION_NO.replace(/\./g, '');
+export const USER_AGENT = 'quorvela-gp/' + VERSION_NO;
+
+/** The service's web host, without scheme or path. */
+export const APP_WEBSITE = SERVICE_HOST;
+/** Scheme and host of the web site (https on release builds). */
+export const APP_WEBSITE_HTTPS = SERVICE_ORIGIN;
+export const PRIVACY_LINK = APP_WEBSITE_HTTPS + '/en/de-ar/impressum';
+export const APP_FACEBOOK = FACEBOOK_PAGE;
+export const PLAY_STORE_LINK = STORE_LINK;
+export const APP_LINK = PLAY_STORE_LINK;
+
+export const SEARCH_HISTORY_LIMIT = 25;
+export const QUIZ_MIN_SAVED_LIST = 5;
+
+export const LIST_ITEM_TYPE_DATA = 'D';
+export const LIST_ITEM_TYPE_HEADING = 'H';
+export const LIST_ITEM_TYPE_EXACT_FOOTER = 'EF';
+export const LIST_ITEM_TYPE_AD = 'A';
+
+export const ADMOB_ANCHORED_ADAPTIVE_BANNER = 'gaab';
+export const ADMOB_INLINE_ADAPTIVE_BANNER = 'giab';
+export const ADMOB_INLINE_ADAPTIVE_BANNER_M = 'giabm';
+export const ADMOB_INLINE_ADAPTIVE_BANNER_L = 'giabl';
+export const ADMOB_INLINE_ADAPTIVE_BANNER_XL = 'giabxl';
+export const ADMOB_MEDIUM_RECTANGLE = 'gmr';
+export const ADMOB_BANNER = 'gab';
+export const ADMOB_FULL_BANNER = 'gfb';
+export const ADMOB_LARGE_BANNER = 'glb';
+export const ADMOB_FIXED_SIZE_SMART = 'gfssb';
+export const ADMOB_ADVANCED_NATIVE_BANNER_S = 'gnbs';
+export const ADMOB_ADVANCED_NATIVE_BANNER_M = 'gnbm';
+export const ADMOB_ADVANCED_NATIVE_BANNER_L = 'gnbl';
+export const ADMOB_ADVANCED_NATIVE_BANNER_XL = 'gnbxl';
+export const ADMOB_ADVANCED_NATIVE_BANNER_XXL = 'gnbxxl';
+export const ADMOB_ADVANCED_NATIVE_MEDIUM_RECTANGLE = 'gnmr';
+
+export interface BannerSize {
+  size: string;
+  maxHeight?: number;
+}
+
+/** Banner codes with the size name handed to the ads SDK. */
+export const GOOGLE_ADMOB_ADS: Readonly<Record<string, BannerSize>> = {
+  gaab: { size: 'ANCHORED_ADAPTIVE_BANNER' },
+  giab: { size: 'INLINE_ADAPTIVE_BANNER', maxHeight: 100 },
+  giabm: { size: 'INLINE_ADAPTIVE_BANNER', maxHeight: 140 },
+  giabl: { size: 'INLINE_ADAPTIVE_BANNER', maxHeight: 180 },
+  giabxl: { size: 'INLINE_ADAPTIVE_BANNER', maxHeight: 320 },
+  gmr: { size: 'MEDIUM_RECTANGLE' },
+  gab: { size: 'BANNER' },
+  gfb: { size: 'FULL_BANNER' },
+  glb: { size: 'LARGE_BANNER' },
+  gfssb: { size: 'ADMOB_FIXED_SIZE_SMART' },
+};
+
+export const APP_AD_TYPES: readonly string[] = [
+  'gaab', 'giab', 'giabm', 'giabl', 'giabxl', 'gmr', 'gab', 'gfb', 'glb', 'gfssb',
+  'gnbs', 'gnbm', 'gnbl', 'gnbxl', 'gnbxxl', 'gnmr',
+];
+export const APP_AD_STICKY_TYPES: readonly string[] = [
+  'gab', 'gfb', 'glb', 'gfssb', 'gaab', 'giab', 'giabm', 'giabl', 'giabxl', 'gmr',
+  'gnbs', 'gnbm', 'gnbl', 'gnbxl', 'gnbxxl', 'gnmr',
+];
+
+export const APP_AD_LIST_BEHAVIOR_SCROLL = 'sc';
+export const APP_AD_LIST_BEHAVIOR_SCROLL_STICKY = 'ss';
+export const APP_AD_LIST_BEHAVIOR_STICKY = 'st';
+export const APP_AD_LIST_BEHAVIORS: readonly string[] = ['sc', 'ss', 'st'];
+export const APP_AD_DEFAULT_BEHAVIOR = 'ss';
+
+export const APP_AD_POSITION_TOP = 't';
+export const APP_AD_POSITION_BOTTOM = 'b';
+export const APP_AD_POSITION_MIDDLE = 'm';
+export const APP_AD_POSITION_X = 'x';
+export const APP_AD_POSITIONS: readonly string[] = ['t', 'b', 'm', 'x'];
+export const APP_AD_DEFAULT_POSITION = 'b';
+
+export const APP_AD_INT_GOOGLE_ADMOB = 'g';
+export const APP_AD_INT_FB = 'f';
+export const APP_AD_INT_TYPES: readonly string[] = ['g', 'f'];
+export const APP_AD_INT_DEFAULT_TYPE = 'g';
+
+export const APP_AD_DEFAULT_TYPE = 'gaab';
+export const APP_AD_DEFAULT_STICKY_TYPE = 'gaab';
+export const APP_AD_DEFAULT_FBP = 6;
+export const APP_AD_DEFAULT_SST = 0;
+export const APP_AD_DEFAULT_REFRESH_INTERVAL = 0;
+
+export type FlashDuration = 'short' | 'default' | 'medium' | 'long';
+export const FLASH_MESSAGE_DURATIONS: Readonly<Record<FlashDuration, number>> = {
+  short: 1200,
+  default: 1850,
+  medium: 1200,
+  long: 3000,
+};
+
+export const CLEAR_TRANSLATION_HISTORY_SUCCESS_RESULT = 'history_cleared';
+export const CLEAR_SAVED_TRANSLATIONS_SUCCESS_RESULT = 'saved_cleared';
+
+export interface DefaultUserPrefs {
+  dictionary: string;
+  appLanguage: string;
+  showHistoryOnSearch: boolean;
+  saveHistory: boolean;
+}
+
+/** The language part of a locale identifier ("de-AT" → "de"), else "en". */
+export function localeLanguage(identifier: string | null | undefined): string {
+  const first = (identifier ?? '').split(/[-_]/)[0]?.toLowerCase() ?? '';
+  return first || 'en';
+}
+
+export async function getDefaultUserPrefs(): Promise<DefaultUserPrefs> {
+  return {
+    dictionary: 'de',
+    appLanguage: localeLanguage(locale.getDeviceLocale()),
+    showHistoryOnSearch: true,
+    saveHistory: true,
+  };
+}
