@@ -59,7 +59,8 @@ export const API_ACTIONS_REPORT_ERROR: readonly string[] = [
 export const BLANK = 'blank';
 export const QUERY = 'query';
 
-export interface AppAction<P = any> {
+// A type alias (not an interface) so it fits redux's UnknownAction.
+export type AppAction<P = any> = {
   type: string;
   payload?: P;
-}
+};

@@ -1,0 +1,36 @@
+# Shared set-up steps of the start and test commands.
+
+# Installs the npm dependencies when they are missing or older than the lock file.
+ensure_deps() {
+  if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    echo "Installing dependencies (npm ci)..."
+    npm ci --no-audit --no-fund
+  fi
+}
+
+# Prints the path of a chromium binary, installing Debian's package when run as root.
+ensure_chromium() {
+  local found
+  found="${CHROMIUM_PATH:-}"
+  [ -n "$found" ] && [ -x "$found" ] && { echo "$found"; return 0; }
+  found="$(command -v chromium || command -v chromium-browser || true)"
+  if [ -z "$found" ]; then
+    if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+      echo "Installing Debian's chromium for the browser tests..." >&2
+      (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium) >&2 || true
+      found="$(command -v chromium || true)"
+    fi
+  fi
+  if [ -z "$found" ]; then
+    echo "No chromium found. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH." >&2
+    return 1
+  fi
+  echo "$found"
+}
+
+# Builds the web app into $1 for a service at origin $2; $3 = 1 adds the test hooks.
+build_web() {
+  local out="$1" origin="$2" e2e="${3:-0}"
+  CI=1 EXPO_PUBLIC_SERVICE_ORIGIN="$origin" EXPO_PUBLIC_E2E="$e2e" npx expo export --platform web --output-dir "$out" --clear >/tmp/quorvela-export.log 2>&1 \
+    || { cat /tmp/quorvela-export.log; return 1; }
+}

@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { GET_SERVER_NOTIFICATION, UPDATE_NOTIFICATION } from '../store/actionTypes';
+import { _getServerNotification } from '../services/api';
+import type { AppThunk } from '../store';
+import type { NotificationState } from '../store/slices/notification';
+import { execAction } from './execAction';
+import { interfaceLanguage, runnerOf } from './runner';
+
+export type NotificationUpdate = Partial<NotificationState>;
+
+export type UpdateNotificationAction = { type: typeof UPDATE_NOTIFICATION; payload: NotificationUpdate };
+
+/** Merges the payload into the `notification` slice (e.g. {pushNotification: null}). */
+export function updateNotification(payload: NotificationUpdate = {}): UpdateNotificationAction {
+  return { type: UPDATE_NOTIFICATION, payload };
+}
+
+const HOUR_MS = 60 * 60 * 1000;
+
+/**
+ * Fetches the word of the day and the service's message, at most once every
+ * `fetchIntervall` hours. The request's start stamps `lastFetch`, so a failed
+ * fetch waits out the interval too.
+ */
+export function getServerNotification(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const { lastFetch, fetchIntervall } = state.notification;
+    const now = Date.now();
+    if (lastFetch && now - lastFetch < fetchIntervall * HOUR_MS) return;
+    await execAction(
+      {
+        actionName: GET_SERVER_NOTIFICATION,
+        apiParams: { lang: interfaceLanguage(state), dict: state.dict.dict, lastFetch: now },
+        apiFunction: _getServerNotification,
+      },
+      runnerOf(dispatch, getState),
+    );
+  };
+}
+
+export type MessageName = 'startMessage' | 'savedListMessage' | 'notification';
+
+/**
+ * Hides a message card for the rest of the run and, given its id, keeps it
+ * hidden until the service offers another one.
+ */
+export function hideMessage({
+  messageName,
+  messageId,
+}: {
+  messageName: MessageName | string;
+  messageId?: number | string | null;
+}): UpdateNotificationAction {
+  const flag = 'hide' + messageName.charAt(0).toUpperCase() + messageName.slice(1);
+  if (messageId !== undefined && messageId !== null) {
+    AsyncStorage.setItem(messageName, String(messageId)).catch(() => undefined);
+  }
+  return { type: UPDATE_NOTIFICATION, payload: { [flag]: true } as NotificationUpdate };
+}

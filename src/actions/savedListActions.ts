@@ -1,0 +1,139 @@
+import { CHANGE_SAVED_TRANSLATIONS, CLEAR_SAVED_TRANSLATIONS, FAIL, START, SUCCESS, UPDATE_DICT } from '../store/actionTypes';
+import { ERROR_EMPTY, type ApiResult } from '../services/apiClient';
+import { _saveToPdf, _syncFavouriteListToCloud } from '../services/api';
+import type { SavePdfRequest, SyncFavouritesRequest, TranslationEntry } from '../services/records';
+import {
+  addSavedTranslation,
+  buildSavedTranslationRow,
+  cleanSavedTranslation,
+  deleteAllSavedTranslation,
+  getSavedTranslationTotal,
+  removeSavedTranslation,
+  type SavedTranslationRow,
+} from '../services/db';
+import type { AppDispatch, AppThunk, RootState } from '../store';
+import { execAction } from './execAction';
+import { storePendingDeletions, withIds, withoutIds } from './pendingDeletions';
+import { interfaceLanguage, runnerOf } from './runner';
+import { _updateSavedListLinks } from './savedListLinks';
+import { reportStoreFailure } from './storeFailure';
+
+export { _updateSavedListLinks } from './savedListLinks';
+
+async function dispatchSavedTotal(dispatch: AppDispatch, getState: () => RootState, dict: string): Promise<void> {
+  const savedTranslationTotal = await getSavedTranslationTotal(dict);
+  if (savedTranslationTotal !== null && getState().dict.dict === dict) {
+    dispatch({ type: UPDATE_DICT, payload: { savedTranslationTotal } });
+  }
+}
+
+/**
+ * Adds an entry of the current dictionary to the saved list (`isAddOnly`) or
+ * removes it, marking the removal for the next synchronisation. Resolves true
+ * when the change was stored; a failure is reported to the user.
+ */
+export function changeSavedTranslations({
+  translation,
+  isAddOnly,
+}: {
+  translation: TranslationEntry;
+  isAddOnly: boolean;
+}): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const { dict } = getState().dict;
+    const row = buildSavedTranslationRow(translation, dict);
+    if (!row) {
+      reportStoreFailure();
+      return false;
+    }
+    const result = isAddOnly ? await addSavedTranslation(row) : await removeSavedTranslation(row.id, dict);
+    if (!result.ok) {
+      reportStoreFailure();
+      return false;
+    }
+    let { deletedList } = getState().dict;
+    if (!isAddOnly) {
+      deletedList = withIds(deletedList, [translation.id]);
+      await storePendingDeletions(dict, deletedList);
+    }
+    const savedTranslationTotal = await getSavedTranslationTotal(dict);
+    dispatch({
+      type: UPDATE_DICT,
+      payload: {
+        ...(savedTranslationTotal === null ? {} : { savedTranslationTotal }),
+        deletedList,
+        changedSinceSync: true,
+      },
+    });
+    return true;
+  };
+}
+
+/** Deletes the saved entries of every dictionary; those the account knows are marked for deletion. */
+export function clearSavedTranslations(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: CLEAR_SAVED_TRANSLATIONS + START });
+    const result = await deleteAllSavedTranslation();
+    if (!result.ok) {
+      dispatch({ type: CLEAR_SAVED_TRANSLATIONS + FAIL, payload: result.error });
+      return;
+    }
+    const { dict, savedList, deletedList: before } = getState().dict;
+    const ids = savedList.map((item) => item?.t?.id).filter((id) => id !== undefined && id !== null);
+    const deletedList = withIds(before, ids);
+    await storePendingDeletions(dict, deletedList);
+    const savedTranslationTotal = (await getSavedTranslationTotal(dict)) ?? 0;
+    dispatch({
+      type: CLEAR_SAVED_TRANSLATIONS + SUCCESS,
+      payload: { savedTranslationTotal, deletedList, changedSinceSync: true },
+    });
+  };
+}
+
+/**
+ * Exchanges the saved list with the account: sends the rows and the pending
+ * deletions, then stores what the service holds. The token goes only into the
+ * request body, never into an action.
+ */
+export function syncSavedTranslations(savedList: SavedTranslationRow[]): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    if (!state.user.isLoggedIn || !state.dict.changedSinceSync) return;
+    const { dict, deletedList } = state.dict;
+    const { token } = state.user;
+    const appLang = interfaceLanguage(state);
+    const request: Omit<SyncFavouritesRequest, 'token'> = { dict, appLang, savedList, deletedList };
+    const result = await execAction(
+      {
+        actionName: CHANGE_SAVED_TRANSLATIONS,
+        apiParams: request,
+        apiFunction: (params) => _syncFavouriteListToCloud({ ...params, token }),
+      },
+      runnerOf(dispatch, getState),
+    );
+    if (result.status === ERROR_EMPTY) {
+      for (const item of result.data?.savedList ?? []) {
+        const row = buildSavedTranslationRow(item.t, item.dict);
+        if (row) await addSavedTranslation(row);
+      }
+      void cleanSavedTranslation(dict);
+      if (deletedList.length > 0) {
+        // Ids removed while the request ran stay pending.
+        const rest = withoutIds(getState().dict.deletedList, deletedList);
+        dispatch({ type: CHANGE_SAVED_TRANSLATIONS + SUCCESS, payload: { deletedList: rest, savedList } });
+        await storePendingDeletions(dict, rest);
+      }
+    }
+    await dispatchSavedTotal(dispatch, getState, dict);
+    // Links only for the account that is still signed in.
+    const now = getState();
+    if (now.user.token === token && token) {
+      _updateSavedListLinks({ dispatch, appLang: interfaceLanguage(now), dict: now.dict.dict, token });
+    }
+  };
+}
+
+/** The PDF export: the address of the generated PDF, or the service client's failure. */
+export function saveToPdf({ dict, appLang, pdflist }: SavePdfRequest): Promise<string | ApiResult<never>> {
+  return _saveToPdf({ dict, appLang, pdflist });
+}

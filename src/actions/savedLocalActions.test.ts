@@ -1,0 +1,101 @@
+// The saved lists on the device alone: adding, removing, clearing, saved texts.
+import { fakeSqlite } from '../platform/sqlite/fake';
+import { DB_NAME, getDatabase, getBingTranslation, getSavedTranslation } from '../services/db';
+import type { TranslationEntry } from '../services/records';
+import type { AppStore } from '../store';
+import { showAppMessage } from '../utils/showAppMessage';
+import { changeSavedTranslations, clearSavedTranslations } from './savedListActions';
+import { changeSavedBingTranslations, deleteSavedBingTranslations } from './savedTextActions';
+import { freshApp, stored } from './testing/freshApp';
+
+jest.mock('../utils/showAppMessage', () => ({ showAppMessage: jest.fn() }));
+const flash = showAppMessage as jest.Mock;
+
+let store: AppStore;
+beforeEach(async () => {
+  store = await freshApp();
+  flash.mockClear();
+});
+
+const entry = (id: number, l: string): TranslationEntry => ({ id, l, a: 'عربي', la: '', lb: '', aa: '', ab: '' });
+const dropTable = async (name: string) => {
+  await getDatabase();
+  (await fakeSqlite.raw(DB_NAME))!.run(`DROP TABLE ${name}`);
+};
+
+describe('saved entries', () => {
+  it('removal marks the id for the next synchronisation and keeps it stored', async () => {
+    await store.dispatch(changeSavedTranslations({ translation: entry(4, 'Haus'), isAddOnly: true }));
+    await store.dispatch(changeSavedTranslations({ translation: entry(4, 'Haus'), isAddOnly: true }));
+    expect(store.getState().dict).toMatchObject({ savedTranslationTotal: 1, deletedList: [], changedSinceSync: true });
+    await store.dispatch(changeSavedTranslations({ translation: entry(4, 'Haus'), isAddOnly: false }));
+    await store.dispatch(changeSavedTranslations({ translation: entry(4, 'Haus'), isAddOnly: true }));
+    expect(store.getState().dict).toMatchObject({ savedTranslationTotal: 1, deletedList: [4] });
+    expect(await stored('deleted_translations_de')).toEqual([4]);
+  });
+
+  it('reports a failed save instead of counting it', async () => {
+    await dropTable('saved_translation');
+    await expect(
+      store.dispatch(changeSavedTranslations({ translation: entry(1, 'x'), isAddOnly: true })),
+    ).resolves.toBe(false);
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+  });
+
+  it('clearing deletes every dictionary and marks what the account holds', async () => {
+    await store.dispatch(changeSavedTranslations({ translation: entry(1, 'eins'), isAddOnly: true }));
+    store.dispatch({ type: 'UPDATE_DICT', payload: { dict: 'en' } });
+    await store.dispatch(changeSavedTranslations({ translation: entry(2, 'two'), isAddOnly: true }));
+    store.dispatch({ type: 'UPDATE_DICT', payload: { savedList: [{ t: entry(2, 'two'), dict: 'en' }] } });
+    await store.dispatch(clearSavedTranslations());
+    expect(await getSavedTranslation('de')).toEqual([]);
+    expect(store.getState().dict).toMatchObject({
+      savedTranslationTotal: 0,
+      deletedList: [2],
+      result: 'saved_cleared',
+      loading: false,
+    });
+    expect(await stored('deleted_translations_en')).toEqual([2]);
+  });
+
+  it('a failed clearing ends as "failed"', async () => {
+    await dropTable('saved_translation');
+    await store.dispatch(clearSavedTranslations());
+    expect(store.getState().dict).toMatchObject({ result: 'failed', loading: false });
+  });
+});
+
+describe('saved texts', () => {
+  it('saves a text once per dictionary and keeps two saves of the same millisecond', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    const save = (text: string, translation: string) =>
+      store.dispatch(changeSavedBingTranslations({ text, translation, isSrcLangArabic: false }));
+    await save('Guten Tag', 'نهارك سعيد');
+    await save('Gute Nacht', 'تصبح على خير');
+    await save('Guten Tag', 'anders');
+    expect(store.getState().dict.savedTextTranslationsTotal).toBe(2);
+    store.dispatch({ type: 'UPDATE_DICT', payload: { dict: 'en' } });
+    await save('Guten Tag', 'نهارك سعيد');
+    expect(store.getState().dict.savedTextTranslationsTotal).toBe(1);
+    now.mockRestore();
+    expect((await getBingTranslation('de')).map((r) => [r.l, r.a])).toEqual([
+      ['Gute Nacht', 'تصبح على خير'],
+      ['Guten Tag', 'نهارك سعيد'],
+    ]);
+  });
+
+  it('stores the Arabic side under a when the source is Arabic, and deletes by the other side', async () => {
+    await store.dispatch(changeSavedBingTranslations({ text: 'مرحبا', translation: 'Hallo', isSrcLangArabic: true }));
+    expect(await getBingTranslation('de')).toEqual([expect.objectContaining({ a: 'مرحبا', l: 'Hallo' })]);
+    await store.dispatch(deleteSavedBingTranslations('Hallo'));
+    expect(store.getState().dict.savedTextTranslationsTotal).toBe(0);
+  });
+
+  it('reports a failed save', async () => {
+    await dropTable('bing_translations');
+    await expect(
+      store.dispatch(changeSavedBingTranslations({ text: 'a', translation: 'ب', isSrcLangArabic: false })),
+    ).resolves.toBe(false);
+    expect(flash).toHaveBeenCalledTimes(1);
+  });
+});

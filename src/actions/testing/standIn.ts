@@ -1,0 +1,30 @@
+// The real stand-in service on loopback for the action tests.
+import { useNodeFetch } from '../../services/testing/nodeFetch';
+import { aConAr } from '../../services/urlBuilder';
+import type { DevService } from './freshApp';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startDevService } = require('../../../devservice/server') as {
+  startDevService(options: { port: number; host: string }): Promise<DevService>;
+};
+
+/** Starts the stand-in for the test file and points the app's URLs at it. */
+export function useStandIn(): { readonly service: DevService } {
+  const holder: { service: DevService } = { service: null as unknown as DevService };
+  beforeAll(async () => {
+    useNodeFetch();
+    holder.service = await startDevService({ port: 0, host: '127.0.0.1' });
+    aConAr.setUrl(holder.service.origin);
+  });
+  beforeEach(() => holder.service.reset());
+  afterAll(() => holder.service.close());
+  return holder;
+}
+
+/** The requests of one endpoint that reached the stand-in. */
+export const requestsTo = (service: DevService, endpoint: string) =>
+  service.requests.filter((r) => r.endpoint === endpoint);
+
+/** One query value of a logged request. */
+export const queryValue = (request: { query: Array<[string, string]> }, key: string) =>
+  request.query.find(([k]) => k === key)?.[1];

@@ -1,0 +1,105 @@
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { ads } from '../platform/ads';
+import { interactions, type ScheduledTask } from '../platform/interactions';
+import { loadGdprAdsConsent } from '../ads/consent';
+import { dispatchUI } from '../ads/uiActions';
+import { loadSettings } from '../actions/settingsActions';
+import { loadUser, loadUserPrefs } from '../actions/userPrefsActions';
+import type { AppDispatch, RootState } from '../store';
+
+/** Neither the settings load nor the ads start-up is retried within this window. */
+export const BOOTSTRAP_GATE_MS = 5000;
+
+type AdsInitState = 'idle' | 'loading' | 'succeeded' | 'failed';
+
+/**
+ * Start-up loads: preferences, the signed-in user, the server settings and the
+ * ads start-up (consent, SDK start, go-ahead). Draws nothing.
+ */
+export default function Bootstrapper(): null {
+  const dispatch = useDispatch<AppDispatch>();
+  const appLanguage = useSelector((s: RootState) => s.userPrefs.appLanguage);
+  const serverSettingsStatus = useSelector((s: RootState) => s.settings.serverSettingsStatus);
+  const serverSettings = useSelector((s: RootState) => s.settings.serverSettings);
+  const shouldRequestAds = useSelector((s: RootState) => s.ui.shouldRequestAds);
+  const triggerBootstraper = useSelector((s: RootState) => s.ui.triggerBootstraper);
+
+  const state = useRef({
+    prefsRequested: false,
+    userRequested: false,
+    lastSettingsRequestAt: 0,
+    lastAdsInitAt: 0,
+    latestServerSettings: serverSettings,
+    adsInitState: 'idle' as AdsInitState,
+  });
+  const scheduled = useRef<ScheduledTask[]>([]);
+
+  // Whatever is still waiting for the interactions to end goes with the component.
+  useEffect(
+    () => () => {
+      scheduled.current.forEach((task) => task.cancel());
+      scheduled.current = [];
+    },
+    [],
+  );
+
+  // 1. A running ads attempt reads the settings flag as it is when consent answers.
+  useEffect(() => {
+    state.current.latestServerSettings = serverSettings;
+  }, [serverSettings]);
+
+  // 2. Preferences, once per run.
+  useEffect(() => {
+    if (state.current.prefsRequested) return;
+    state.current.prefsRequested = true;
+    void dispatch(loadUserPrefs());
+  }, [dispatch]);
+
+  // 3. Server settings, as soon as the UI language is known, under the gate.
+  useEffect(() => {
+    if (!appLanguage) return;
+    if (serverSettingsStatus === 'succeeded' || serverSettingsStatus === 'loading') return;
+    const now = Date.now();
+    if (now - state.current.lastSettingsRequestAt < BOOTSTRAP_GATE_MS) return;
+    state.current.lastSettingsRequestAt = now;
+    dispatch(loadSettings(appLanguage));
+  }, [appLanguage, serverSettingsStatus, triggerBootstraper, dispatch]);
+
+  // 4. The signed-in user, once the first interactions have ended.
+  useEffect(() => {
+    if (state.current.userRequested) return;
+    state.current.userRequested = true;
+    scheduled.current.push(interactions.runAfterInteractions(() => void dispatch(loadUser())));
+  }, [dispatch]);
+
+  // 5. Ads start-up: consent, SDK start and mute, then the go-ahead.
+  useEffect(() => {
+    const s = state.current;
+    if (shouldRequestAds) return;
+    if (s.adsInitState === 'loading' || s.adsInitState === 'succeeded') return;
+    const now = Date.now();
+    if (s.adsInitState === 'failed' && now - s.lastAdsInitAt < BOOTSTRAP_GATE_MS) return;
+    s.lastAdsInitAt = now;
+    s.adsInitState = 'loading';
+    void (async () => {
+      try {
+        const consent = await loadGdprAdsConsent();
+        if (consent.status !== 'ok' && !s.latestServerSettings) {
+          s.adsInitState = 'failed';
+          return;
+        }
+        await ads.initialize();
+        await ads.setAppMuted(true);
+        s.adsInitState = 'succeeded';
+        scheduled.current.push(
+          interactions.runAfterInteractions(() => void dispatch(dispatchUI({ shouldRequestAds: true }))),
+        );
+      } catch {
+        s.adsInitState = 'failed';
+      }
+    })();
+  }, [triggerBootstraper, serverSettings, serverSettingsStatus, shouldRequestAds, dispatch]);
+
+  return null;
+}

@@ -1,0 +1,16 @@
+import { store } from '../store';
+import * as api from '../services/api';
+
+/**
+ * Browser tests of the e2e build (EXPO_PUBLIC_E2E=1) reach the store and the
+ * services through `window.__quorvela`. Release builds leave it out.
+ */
+export function installE2eHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
+  (window as unknown as { __quorvela: unknown }).__quorvela = {
+    store,
+    dispatch: store.dispatch,
+    getState: store.getState,
+    api,
+  };
+}

@@ -1,0 +1,158 @@
+// The UI text service: one i18next instance for the whole app. Each text group is an
+// i18next namespace, so "COMMON:CANCEL" reads key CANCEL of namespace COMMON. The
+// module works without a React tree (actions and services call `t`), and every entry
+// point initialises it on first use so an import order can never leave texts missing.
+import i18next, { type i18n as I18nInstance, type ThirdPartyModule } from 'i18next';
+import { useCallback } from 'react';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+import { arBundle } from './ar';
+import { deBundle } from './de';
+import { enBundle } from './en';
+import { esBundle } from './es';
+import { frBundle } from './fr';
+import { itBundle } from './it';
+import { trBundle } from './tr';
+import type { Bundle } from './types';
+
+export type { Bundle } from './types';
+export type TextDirection = 'rtl' | 'ltr';
+/** Looks a key up: "GROUP:KEY", or a bare key where the caller is bound to groups. */
+export type TranslateFn = (key: string) => string;
+
+export const FALLBACK_LANGUAGE = 'en';
+/** No bundle has a group of this name, so a bare key outside a bound component shows as is. */
+const DEFAULT_GROUP = 'common';
+
+export const bundles: Readonly<Record<string, Bundle>> = {
+  ar: arBundle,
+  de: deBundle,
+  en: enBundle,
+  es: esBundle,
+  fr: frBundle,
+  it: itBundle,
+  tr: trBundle,
+};
+/** The interface languages that have a bundle of their own. */
+export const UI_LANGUAGES: readonly string[] = Object.keys(bundles);
+
+// Texts are shown as stored: "{{", "$t(" or "%" in a text are ordinary characters. A
+// format module that hands the text back untouched replaces i18next's interpolation
+// and nesting for every caller, including anyone holding the raw instance.
+const plainTextFormat = {
+  type: 'i18nFormat',
+  parse: (text: unknown) => text,
+} as unknown as ThirdPartyModule;
+
+export const i18n: I18nInstance = i18next.createInstance();
+
+// i18next keeps and writes into the records it is given, so it gets copies and the
+// exported bundles stay constant.
+function resources(): Record<string, Bundle> {
+  const all: Record<string, Bundle> = {};
+  for (const [lng, bundle] of Object.entries(bundles)) {
+    const copy: Bundle = {};
+    for (const [group, texts] of Object.entries(bundle)) copy[group] = { ...texts };
+    all[lng] = copy;
+  }
+  return all;
+}
+
+/** Sets the service up once; later calls return the same instance. Synchronous. */
+export function initI18n(): I18nInstance {
+  if (i18n.isInitialized) return i18n;
+  i18n
+    .use(plainTextFormat)
+    .use(initReactI18next)
+    .init({
+      resources: resources(),
+      lng: FALLBACK_LANGUAGE,
+      fallbackLng: FALLBACK_LANGUAGE,
+      ns: Object.keys(enBundle),
+      defaultNS: DEFAULT_GROUP,
+      fallbackNS: false,
+      nsSeparator: ':',
+      // Keys and texts may hold dots ("Mr. X"); nothing is nested.
+      keySeparator: false,
+      // An empty text in a bundle counts as missing and falls back to English.
+      returnEmptyString: false,
+      returnNull: false,
+      interpolation: { escapeValue: false, skipOnVariables: true },
+      initAsync: false,
+      react: { useSuspense: false },
+    });
+  return i18n;
+}
+
+/**
+ * The text of a key in the current language, else in English, else the bare key name.
+ * The group is split off here at the first colon (rather than by i18next) so that a
+ * name holding further colons or "$t(" is matched literally.
+ */
+function lookUp(key: string, boundGroup: string): string {
+  if (key === '') return '';
+  initI18n();
+  const colon = key.indexOf(':');
+  const group = colon < 0 ? boundGroup : key.slice(0, colon);
+  const name = colon < 0 ? key : key.slice(colon + 1);
+  if (name === '') return '';
+  const text = i18n.t(name, { ns: group, nsSeparator: false });
+  return typeof text === 'string' && text !== '' ? text : name;
+}
+
+/** Translates a full key ("COMMON:CANCEL"); a key without group shows its bare name. */
+export function t(key: string): string {
+  return lookUp(key, DEFAULT_GROUP);
+}
+
+/**
+ * Switches the interface language; screens bound through `useAppTranslation` draw
+ * again. A code without a bundle answers every key in English. The switch has taken
+ * effect when this returns; the promise only reports completion.
+ */
+export function changeLanguage(lng: string): Promise<unknown> {
+  initI18n();
+  return i18n.changeLanguage(lng);
+}
+
+export function currentLanguage(): string {
+  initI18n();
+  return i18n.language || FALLBACK_LANGUAGE;
+}
+
+/**
+ * "rtl" only for Arabic (with or without a region, since "ar-EG" is answered by the
+ * Arabic bundle). Any other code, including one without a bundle, shows English or
+ * another left-to-right bundle, so it is "ltr".
+ */
+export function directionOf(lng: string): TextDirection {
+  const primary = lng.toLowerCase().split('-')[0];
+  return primary === 'ar' ? 'rtl' : 'ltr';
+}
+
+export function textDirection(): TextDirection {
+  return directionOf(currentLanguage());
+}
+
+export interface AppTranslation {
+  t: TranslateFn;
+  dir: TextDirection;
+  lang: string;
+  i18n: I18nInstance;
+}
+
+/**
+ * Binds a component to a list of groups: a key without group resolves in the first
+ * group only (never in the later ones), and the component draws again when the
+ * language changes. Full keys work as everywhere else.
+ */
+export function useAppTranslation(groups: readonly string[] = []): AppTranslation {
+  initI18n();
+  // The hook subscribes the component to language changes.
+  useTranslation(groups as string[], { i18n, useSuspense: false });
+  const lang = i18n.language || FALLBACK_LANGUAGE;
+  const group = groups[0] ?? DEFAULT_GROUP;
+  // A new function per language, so memoised children that receive it redraw too.
+  const translate = useCallback((key: string) => lookUp(key, group), [group, lang]);
+  return { t: translate, dir: directionOf(lang), lang, i18n };
+}

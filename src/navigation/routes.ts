@@ -1,0 +1,98 @@
+// Route and tab names are a shared vocabulary: screens of every feature, and
+// message buttons sent by the service, open routes by these names.
+
+export const TAB_NAMES = ['SavedTranslations', 'TextTranslation', 'Search', 'Camera', 'Settings'] as const;
+export type TabName = (typeof TAB_NAMES)[number];
+
+export const STACK_ROUTE_NAMES = [
+  'Splash',
+  'BottomTabBar',
+  'Signin',
+  'Signup',
+  'Quiz',
+  'TextTranslation',
+  'TextTranslationResult',
+  'Languages',
+  'Camera',
+  'Practice',
+  'Thesaurus',
+  'PdfViewer',
+  'SuggestTerm',
+  'UserProfile',
+  'Settings',
+  'HelpAndSupport',
+  'Contact',
+  'About',
+  'Imprint',
+  'SavedTexts',
+  'ArabicArabicDicts',
+  'Notifications',
+  'WordCard',
+] as const;
+export type StackRouteName = (typeof STACK_ROUTE_NAMES)[number];
+
+export type TextMode = string;
+
+export interface TextTranslationParams {
+  mode?: TextMode;
+  screenMode?: string;
+}
+
+export interface ThesaurusParams {
+  id?: number | string;
+  translation?: unknown;
+  latin?: string;
+  isArabicQuery?: boolean;
+  backScreen?: string;
+  src?: string;
+}
+
+export type TabParamList = {
+  SavedTranslations: undefined;
+  TextTranslation: TextTranslationParams | undefined;
+  Search: undefined;
+  Camera: undefined;
+  Settings: undefined;
+};
+
+export type BottomTabBarParams =
+  | { [K in TabName]: { screen: K; params?: TabParamList[K] } }[TabName]
+  | undefined;
+
+export type RootStackParamList = {
+  Splash: undefined;
+  BottomTabBar: BottomTabBarParams;
+  Signin: undefined;
+  Signup: undefined;
+  Quiz: undefined;
+  TextTranslation: TextTranslationParams | undefined;
+  TextTranslationResult: undefined;
+  Languages: undefined;
+  Camera: undefined;
+  Practice: undefined;
+  Thesaurus: ThesaurusParams;
+  PdfViewer: { pdfLink: string };
+  SuggestTerm: { query: string };
+  UserProfile: undefined;
+  Settings: undefined;
+  HelpAndSupport: undefined;
+  Contact: undefined;
+  About: undefined;
+  Imprint: undefined;
+  SavedTexts: undefined;
+  ArabicArabicDicts: undefined;
+  Notifications: undefined;
+  WordCard: undefined;
+};
+
+/** Navigator ids, so a tab screen can reach the stack and back. */
+export const ROOT_STACK_ID = 'RootStack';
+export const TABS_ID = 'Tabs';
+
+export function isTabName(name: unknown): name is TabName {
+  return typeof name === 'string' && (TAB_NAMES as readonly string[]).includes(name);
+}
+
+export function isStackRouteName(name: unknown): name is StackRouteName {
+  return typeof name === 'string' && (STACK_ROUTE_NAMES as readonly string[]).includes(name);
+}

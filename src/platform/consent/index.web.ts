@@ -1,0 +1,12 @@
+import type { ConsentApi } from './types';
+
+export type * from './types';
+
+// The web build serves placeholder ads only, so no consent form is ever due.
+export const consent: ConsentApi = {
+  async requestInfoUpdate() {
+    return { isConsentFormAvailable: false, canRequestAds: true };
+  },
+  async loadAndShowConsentFormIfRequired() {},
+  async showPrivacyOptionsForm() {},
+};

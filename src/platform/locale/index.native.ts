@@ -1,0 +1,15 @@
+import { getLocales } from 'expo-localization';
+import type { LocaleApi } from './types';
+
+export type * from './types';
+
+export const locale: LocaleApi = {
+  getDeviceLocale() {
+    try {
+      // languageTag is BCP 47 ("de-AT"); callers split at "-" and "_" alike.
+      return getLocales()[0]?.languageTag || null;
+    } catch {
+      return null;
+    }
+  },
+};

@@ -1,0 +1,23 @@
+// Device: expo-sqlite (sql.js does not bundle for Android).
+import * as SQLite from 'expo-sqlite';
+import type { SqliteApi, SqlValue } from './types';
+
+export type * from './types';
+
+const RETURNS_ROWS = /^\s*(select|pragma|with|values|explain)\b/i;
+
+export const sqlite: SqliteApi = {
+  async openDatabase(name) {
+    const db = await SQLite.openDatabaseAsync(name);
+    return {
+      async execute(sql, params: readonly SqlValue[] = []) {
+        if (RETURNS_ROWS.test(sql)) {
+          const rows = await db.getAllAsync<Record<string, unknown>>(sql, params as SqlValue[]);
+          return { rows, rowsAffected: 0 };
+        }
+        const result = await db.runAsync(sql, params as SqlValue[]);
+        return { rows: [], rowsAffected: result.changes };
+      },
+    };
+  },
+};

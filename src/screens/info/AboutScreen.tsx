@@ -1,0 +1,7 @@
+import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+
+export function AboutScreen() {
+  return <PlaceholderScreen name="About" />;
+}
+
+export default AboutScreen;

@@ -1,0 +1,7 @@
+import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+
+export function ContactScreen() {
+  return <PlaceholderScreen name="Contact" />;
+}
+
+export default ContactScreen;

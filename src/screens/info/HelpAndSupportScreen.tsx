@@ -1,0 +1,7 @@
+import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+
+export function HelpAndSupportScreen() {
+  return <PlaceholderScreen name="HelpAndSupport" />;
+}
+
+export default HelpAndSupportScreen;

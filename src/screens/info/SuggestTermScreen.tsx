@@ -1,0 +1,7 @@
+import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+
+export function SuggestTermScreen() {
+  return <PlaceholderScreen name="SuggestTerm" />;
+}
+
+export default SuggestTermScreen;

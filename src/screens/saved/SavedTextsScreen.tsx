@@ -1,0 +1,7 @@
+import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+
+export function SavedTextsScreen() {
+  return <PlaceholderScreen name="SavedTexts" />;
+}
+
+export default SavedTextsScreen;

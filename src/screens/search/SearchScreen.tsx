@@ -1,0 +1,7 @@
+import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+
+export function SearchScreen() {
+  return <PlaceholderScreen name="Search" />;
+}
+
+export default SearchScreen;

@@ -1,0 +1,7 @@
+import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+
+export function SettingsScreen() {
+  return <PlaceholderScreen name="Settings" />;
+}
+
+export default SettingsScreen;

@@ -1,0 +1,7 @@
+import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+
+export function CameraScreen() {
+  return <PlaceholderScreen name="Camera" />;
+}
+
+export default CameraScreen;

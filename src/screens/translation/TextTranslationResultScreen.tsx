@@ -1,0 +1,7 @@
+import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+
+export function TextTranslationResultScreen() {
+  return <PlaceholderScreen name="TextTranslationResult" />;
+}
+
+export default TextTranslationResultScreen;

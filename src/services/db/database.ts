@@ -1,0 +1,115 @@
+// The one SQLite file of the app and its start-up migration. Both stores share
+// one connection, opened on first use; every statement waits for the migration.
+import { sqlite, type SqlDatabase, type SqlValue, type SqlResult } from '../../platform/sqlite';
+
+export const DB_NAME = 'quorvelaDB.db';
+
+export const CREATE_SAVED_TRANSLATION =
+  'CREATE TABLE IF NOT EXISTS saved_translation(d TEXT PRIMARY KEY UNIQUE,t JSON,a TEXT,aa TEXT,ab TEXT,id TEXT,l TEXT,la TEXT,lb TEXT,dict TEXT)';
+export const CREATE_BING_TRANSLATIONS =
+  'CREATE TABLE IF NOT EXISTS bing_translations(d TEXT PRIMARY KEY UNIQUE,a TEXT,l TEXT,dict TEXT)';
+
+async function hasTable(db: SqlDatabase, name: string): Promise<boolean> {
+  const { rows } = await db.execute("SELECT * FROM sqlite_master WHERE type='table' AND name=?", [name]);
+  return rows.length > 0;
+}
+
+/**
+ * Brings both tables into shape in one transaction. The table of the oldest
+ * releases ("saved_translations") goes; existing tables are never altered, so
+ * their rows survive every start.
+ */
+export async function migrate(db: SqlDatabase): Promise<void> {
+  await db.execute('BEGIN');
+  try {
+    await db.execute('DROP TABLE IF EXISTS saved_translations');
+    if (!(await hasTable(db, 'saved_translation'))) {
+      await db.execute('DROP TABLE IF EXISTS saved_translation');
+      await db.execute(CREATE_SAVED_TRANSLATION);
+    }
+    if (!(await hasTable(db, 'bing_translations'))) {
+      await db.execute('DROP TABLE IF EXISTS bing_translations');
+      await db.execute(CREATE_BING_TRANSLATIONS);
+    }
+    await db.execute('COMMIT');
+  } catch (error) {
+    await db.execute('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}
+
+let connection: Promise<SqlDatabase> | null = null;
+
+/** The migrated connection. A failed open or migration is tried again on the next use. */
+export function getDatabase(): Promise<SqlDatabase> {
+  if (!connection) {
+    const opening = sqlite.openDatabase(DB_NAME).then(async (db) => {
+      await migrate(db);
+      return db;
+    });
+    connection = opening;
+    opening.catch(() => {
+      if (connection === opening) connection = null;
+    });
+  }
+  return connection;
+}
+
+/** Forgets the connection, so the next use opens the file again (tests, after a fresh install). */
+export function resetDatabaseConnection(): void {
+  connection = null;
+}
+
+/** The outcome of a statement that changes the file. */
+export type WriteResult = { ok: true; rowsAffected: number } | { ok: false; error: string };
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Runs one statement; a failure (no file, SQL error) comes back as a result, never as a throw. */
+export async function run(sql: string, params: readonly SqlValue[] = []): Promise<WriteResult> {
+  try {
+    const db = await getDatabase();
+    const result: SqlResult = await db.execute(sql, params);
+    return { ok: true, rowsAffected: result.rowsAffected };
+  } catch (error) {
+    return { ok: false, error: errorText(error) };
+  }
+}
+
+/** The rows of a query; an empty list when it fails. */
+export async function query(sql: string, params: readonly SqlValue[] = []): Promise<Record<string, unknown>[]> {
+  try {
+    const db = await getDatabase();
+    return (await db.execute(sql, params)).rows;
+  } catch {
+    return [];
+  }
+}
+
+/** A "total" count; null when the query fails. */
+export async function count(sql: string, params: readonly SqlValue[] = []): Promise<number | null> {
+  try {
+    const db = await getDatabase();
+    const value = (await db.execute(sql, params)).rows[0]?.total;
+    const total = Number(value);
+    return Number.isFinite(total) ? total : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A value as the database can take it: texts and finite numbers as they are, anything else as null. */
+export function bindable(value: unknown): SqlValue {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return null;
+}
+
+/** A column read back as text ("" when empty or null). */
+export function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import AppTypography from './AppTypography';
+
+export interface AppLinkButtonProps {
+  title?: string;
+  type?: string;
+  style?: StyleProp<TextStyle>;
+  icon?: string;
+  iconPos?: 'left' | 'right';
+  onPress?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A text link; links keep their light colours on dark screens, like links on the web. */
+export default function AppLinkButton({ title, type = 'body1', style, icon, iconPos, onPress, children, testID }: AppLinkButtonProps) {
+  const framedIcon = icon ? ` ${icon} ` : '';
+  const label = title ? `${iconPos === 'left' ? framedIcon : ''}${title}${iconPos === 'right' ? framedIcon : ''}` : null;
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="link" activeOpacity={0.8} onPress={onPress} style={styles.area}>
+      <AppTypography value={label} type={type} style={style} darkMode={false}>
+        {children}
+      </AppTypography>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { paddingVertical: 8, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+});

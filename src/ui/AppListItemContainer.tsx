@@ -1,0 +1,84 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { manageTheme } from './theme/manageTheme';
+import { useUiLanguage } from './useUiLanguage';
+
+export interface AppListItemContainerProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** The row's place in its list; only the first row (0) has no line above it. */
+  index?: number;
+  large?: boolean;
+  condensed?: boolean;
+  textOnly?: boolean;
+  /** Mirrors the row; by default it follows the UI language's direction. */
+  RTL?: boolean;
+  darkMode?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The frame every list row is drawn in: full width, a line between rows, content spread out. */
+function AppListItemContainer({
+  children,
+  onPress,
+  disabled,
+  index,
+  large,
+  condensed,
+  textOnly,
+  RTL,
+  darkMode,
+  style,
+  testID,
+}: AppListItemContainerProps) {
+  const { rtl } = useUiLanguage();
+  if (textOnly) {
+    return <View testID={testID} style={[styles.frame, styles.look, styles.textOnly, style]}>{children}</View>;
+  }
+  const mirrored = RTL ?? rtl;
+  const height = large ? styles.large : condensed ? styles.condensed : styles.normal;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityState={{ disabled: disabled === true }}
+      activeOpacity={0.7}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.frame,
+        manageTheme(styles, darkMode, 'look'),
+        height,
+        index === 0 ? styles.first : styles.separated,
+        mirrored ? styles.reversed : null,
+        disabled ? styles.disabled : null,
+        style,
+      ]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    paddingHorizontal: 24,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  look: { backgroundColor: '#FFFFFF', borderTopColor: 'rgba(39, 73, 109, 0.1)' },
+  look_dark: { backgroundColor: '#252525', borderTopColor: '#333333' },
+  textOnly: { paddingVertical: 16 },
+  normal: { height: 45 },
+  large: { paddingVertical: 12 },
+  condensed: { paddingVertical: 5 },
+  first: { borderTopWidth: 0 },
+  separated: { borderTopWidth: 1 },
+  reversed: { flexDirection: 'row-reverse' },
+  disabled: { opacity: 0.2 },
+});
+
+export default memo(AppListItemContainer);

@@ -1,0 +1,19 @@
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface AppLoadingProps {
+  style?: StyleProp<ViewStyle>;
+  size?: 'small' | 'large';
+  testID?: string;
+}
+
+export default function AppLoading({ style, size = 'small', testID = 'app-loading' }: AppLoadingProps) {
+  return (
+    <View testID={testID} style={[styles.box, style]}>
+      <ActivityIndicator color="#2b84e7" size={size} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,51 @@
+import { Animated, StyleSheet } from 'react-native';
+import AppTypography from './AppTypography';
+import { EMPTY_STYLE } from './theme/manageTheme';
+import { useEntrance } from './useEntrance';
+import { useUiLanguage } from './useUiLanguage';
+
+export interface AppNoticeProps {
+  notice?: string;
+  textType?: string;
+  theme?: string;
+  darkMode?: boolean;
+  testID?: string;
+}
+
+export const noticeThemes = StyleSheet.create({
+  container: {
+    backgroundColor: 'rgba(236, 64, 122, 0.1)',
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dangerLight: {
+    backgroundColor: 'rgba(236, 64, 122, 0.1)',
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** A pale strip with a short notice, such as a permission that was refused. */
+export default function AppNotice({ notice, textType, theme = 'container', darkMode, testID }: AppNoticeProps) {
+  const opacity = useEntrance(1000);
+  const { rtl } = useUiLanguage();
+  const strip = Object.prototype.hasOwnProperty.call(noticeThemes, theme)
+    ? noticeThemes[theme as keyof typeof noticeThemes]
+    : EMPTY_STYLE;
+  return (
+    <Animated.View testID={testID} style={[styles.box, strip, rtl ? styles.reversed : null, { opacity }]}>
+      <AppTypography value=" " type={textType} darkMode={darkMode} />
+      <AppTypography value={notice} type={textType} darkMode={darkMode} style={styles.text} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 10 },
+  reversed: { flexDirection: 'row-reverse' },
+  text: { flexShrink: 1 },
+});

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useEntrance } from './useEntrance';
+
+export interface AppScreenToolbarProps {
+  children?: ReactNode;
+  /** "up": rises into place; anything else: comes down into place. */
+  animationDirection?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const TRAVEL = 20;
+
+export default function AppScreenToolbar({ children, animationDirection, containerStyle, testID }: AppScreenToolbarProps) {
+  const progress = useEntrance(200);
+  const from = animationDirection === 'up' ? TRAVEL : -TRAVEL;
+  const entrance = {
+    opacity: progress,
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }],
+  };
+  return (
+    <Animated.View testID={testID} style={[styles.toolbar, containerStyle, entrance]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: {
+    width: '100%',
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 0.5,
+    borderTopColor: 'rgba(39, 73, 109, 0.1)',
+    backgroundColor: 'rgba(72, 72, 72, 0.09)',
+  },
+});

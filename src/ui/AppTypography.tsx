@@ -1,0 +1,50 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { manageTheme } from './theme/manageTheme';
+import { arabicTypographyTypes, typographyTypes } from './theme/typographyTypes';
+import { useUiLanguage } from './useUiLanguage';
+
+export interface AppTypographyProps extends Omit<TextProps, 'style' | 'children' | 'numberOfLines'> {
+  value?: string | number | null;
+  type?: string;
+  style?: StyleProp<TextStyle>;
+  darkMode?: boolean;
+  rtl?: boolean;
+  lines?: number;
+  localized?: boolean;
+  children?: ReactNode;
+}
+
+// Arabic script reads small at the Latin sizes, so the Arabic interface draws every typed text
+// two points larger. Both tables are built at load, so redraws build no new style records.
+export function typeStyleFor(type: string, darkMode: unknown, arabic: boolean): TextStyle {
+  return manageTheme(arabic ? arabicTypographyTypes : typographyTypes, darkMode, type);
+}
+
+function AppTypography({
+  value,
+  type = 'body1',
+  style,
+  darkMode,
+  rtl,
+  lines,
+  localized = true,
+  children,
+  ...textProps
+}: AppTypographyProps) {
+  const { lang } = useUiLanguage();
+  const arabic = localized !== false && lang === 'ar';
+  const typeStyle = typeStyleFor(type, darkMode, arabic);
+  const layered = useMemo(() => [typeStyle, style, rtl === true ? styles.rtl : null], [typeStyle, style, rtl]);
+  return (
+    <Text {...textProps} style={layered} numberOfLines={lines}>
+      {value !== null && value !== undefined ? value : children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  rtl: { textAlign: 'right' },
+});
+
+export default memo(AppTypography);

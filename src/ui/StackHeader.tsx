@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useAppSelector } from '../store/hooks';
+import AppIcon from './AppIcon';
+import AppTypography from './AppTypography';
+import RippledButton from './RippledButton';
+import TopHeaderMenu from './TopHeaderMenu';
+import { useUiLanguage } from './useUiLanguage';
+
+export interface StackHeaderProps {
+  title?: ReactNode;
+  subtitle?: string;
+  withMenu?: boolean;
+  backButtonaction?: () => void;
+  withMenuRight?: () => ReactNode;
+}
+
+/**
+ * The header of every screen: the main menu or a back button, the title, and a trailing slot.
+ * The app draws right to left itself, so the row, the title and the back arrow are mirrored
+ * here whenever the UI language is written right to left.
+ */
+export default function StackHeader({ title, subtitle, withMenu, backButtonaction, withMenuRight }: StackHeaderProps) {
+  const navigation = useNavigation();
+  const darkMode = useAppSelector((s) => s.userPrefs.darkMode) === true;
+  const { rtl } = useUiLanguage();
+
+  const goBack = () => {
+    if (backButtonaction) backButtonaction();
+    else if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+  };
+
+  return (
+    <View testID="stack-header" style={styles.header}>
+      <View testID="stack-header-bar" style={[styles.bar, rtl ? styles.reversed : null]}>
+        <View style={styles.leading}>
+          {withMenu ? (
+            <TopHeaderMenu rtl={rtl} />
+          ) : (
+            <RippledButton testID="stack-header-back" accessibilityLabel="back" onPress={goBack} style={styles.back}>
+              <AppIcon testID="stack-header-back-icon" name={rtl ? 'arrow-forward-ios' : 'arrow-back-ios'} size={28} theme="dark" darkMode={darkMode} />
+            </RippledButton>
+          )}
+        </View>
+        <View style={styles.title}>
+          {typeof title === 'string' || typeof title === 'number' ? (
+            <AppTypography testID="stack-header-title" value={title} type="h3" darkMode={darkMode} lines={1} rtl={rtl} />
+          ) : (
+            title
+          )}
+        </View>
+        <View style={[styles.trailing, rtl ? styles.reversed : null]}>{withMenuRight ? withMenuRight() : null}</View>
+      </View>
+      {subtitle ? (
+        <AppTypography value={subtitle} type="subtitle" lines={1} style={styles.subtitle} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%' },
+  bar: { width: '100%', minHeight: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  reversed: { flexDirection: 'row-reverse' },
+  leading: { minWidth: 40, alignItems: 'center', justifyContent: 'center' },
+  back: { padding: 6 },
+  title: { flex: 1, paddingHorizontal: 8, justifyContent: 'center' },
+  trailing: { minWidth: 40, minHeight: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  subtitle: { textAlign: 'center', marginTop: -6, marginBottom: 6 },
+});

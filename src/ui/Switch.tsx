@@ -1,0 +1,48 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Colors } from './theme/colors';
+
+export interface SwitchProps {
+  value?: unknown;
+  /** Called without an argument; the caller flips its own value. */
+  setValue: () => void;
+  testID?: string;
+}
+
+/** An on/off toggle whose knob is at the right when on, in both writing directions. */
+export default function Switch({ value, setValue, testID }: SwitchProps) {
+  const on = Boolean(value);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+      activeOpacity={0.8}
+      onPress={() => setValue()}
+      style={[styles.track, on ? styles.trackOn : styles.trackOff]}
+    >
+      <View testID={testID ? `${testID}-knob` : undefined} style={[styles.knob, on ? styles.knobOn : styles.knobOff]} />
+    </TouchableOpacity>
+  );
+}
+
+const TRACK_WIDTH = 36;
+const TRACK_HEIGHT = 20;
+const KNOB = 14;
+const GAP = 4;
+
+const styles = StyleSheet.create({
+  track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: 30 },
+  trackOn: { backgroundColor: Colors.primaryColor },
+  trackOff: { backgroundColor: Colors.lightGrayColor },
+  // Placed by `left`, not by flex, so no writing direction can move it to the other side.
+  knob: {
+    position: 'absolute',
+    top: (TRACK_HEIGHT - KNOB) / 2,
+    width: KNOB,
+    height: KNOB,
+    borderRadius: KNOB / 2,
+    backgroundColor: Colors.whiteColor,
+  },
+  knobOn: { left: TRACK_WIDTH - GAP - KNOB },
+  knobOff: { left: GAP },
+});

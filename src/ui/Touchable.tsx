@@ -1,0 +1,44 @@
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface TouchableProps {
+  children?: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** Presses closer together than this count as one: the first passes, the rest are dropped. */
+export const PRESS_GATE_MS = 1000;
+
+/**
+ * A touchable that ignores repeated taps: a press calls `onPress` only when no press of this
+ * control came within the last second, and every press, passed or dropped, restarts that
+ * second. Double taps thus never open a screen twice or send a request twice.
+ */
+export default function Touchable({ children, onPress, activeOpacity, style, testID, accessibilityLabel }: TouchableProps) {
+  const lastPressAt = useRef<number | null>(null);
+
+  const handlePress = (event: GestureResponderEvent) => {
+    const now = Date.now();
+    const last = lastPressAt.current;
+    lastPressAt.current = now;
+    if (last !== null && now - last < PRESS_GATE_MS) return;
+    onPress?.(event);
+  };
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      activeOpacity={activeOpacity || 0.8}
+      onPress={handlePress}
+      style={StyleSheet.flatten(style)}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

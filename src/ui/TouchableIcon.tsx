@@ -1,0 +1,94 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import AppIcon from './AppIcon';
+import AppTypography from './AppTypography';
+import RippledButton from './RippledButton';
+import { EMPTY_STYLE } from './theme/manageTheme';
+
+export interface TouchableIconProps {
+  icon: string;
+  iconSize?: number;
+  theme?: string;
+  type?: string;
+  title?: string;
+  titleVertical?: boolean;
+  reverse?: boolean;
+  darkMode?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** Discs behind icons, picked by name; they look the same in both themes. */
+export const touchableIconStyles = StyleSheet.create({
+  default: { backgroundColor: 'rgba(66, 165, 245, 0.1)' },
+  dark: { backgroundColor: 'rgb(247, 248, 251)' },
+  largeGreen: {
+    backgroundColor: 'rgb(247, 248, 251)',
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: 'rgba(66, 165, 245, 0.1)',
+  },
+  danger: { backgroundColor: 'rgba(236, 64, 122, 0.1)' },
+  transparent: { backgroundColor: 'transparent' },
+});
+
+// A handful of icon sizes serve the whole app; their circles are built once each.
+const circles = new Map<number, ViewStyle>();
+
+function circle(iconSize: number): ViewStyle {
+  let style = circles.get(iconSize);
+  if (!style) {
+    const diameter = iconSize * 1.5;
+    style = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+    circles.set(iconSize, style);
+  }
+  return style;
+}
+
+/** The disc of an icon: 1.5 times the icon's size, coloured by `type`. */
+export function iconDiscStyle(type: string, iconSize: number): StyleProp<ViewStyle> {
+  const disc = Object.prototype.hasOwnProperty.call(touchableIconStyles, type)
+    ? touchableIconStyles[type as keyof typeof touchableIconStyles]
+    : EMPTY_STYLE;
+  return [styles.disc, circle(iconSize), disc];
+}
+
+export default function TouchableIcon({
+  icon,
+  iconSize = 20,
+  theme = 'dprimary',
+  type = 'default',
+  title,
+  titleVertical,
+  reverse,
+  darkMode,
+  onPress,
+  disabled,
+  testID,
+}: TouchableIconProps) {
+  const hasTitle = typeof title === 'string' && title !== '';
+  return (
+    <RippledButton
+      testID={testID}
+      accessibilityLabel={hasTitle ? title : icon}
+      disabled={disabled}
+      onPress={onPress}
+      style={titleVertical ? styles.column : styles.row}
+    >
+      <View testID={testID ? `${testID}-disc` : undefined} style={iconDiscStyle(type, iconSize)}>
+        <AppIcon name={icon} theme={theme} size={iconSize} darkMode={darkMode} reverse={reverse} />
+      </View>
+      {hasTitle ? (
+        <AppTypography value={title} type="light" localized={false} style={titleVertical ? styles.titleUnder : styles.titleBeside} />
+      ) : null}
+    </RippledButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { flexDirection: 'column', alignItems: 'center' },
+  titleUnder: { textAlign: 'center', marginTop: 4 },
+  titleBeside: { textAlign: 'center', marginHorizontal: 6 },
+});

@@ -1,0 +1,11 @@
+export { manageTheme, EMPTY_STYLE } from './manageTheme';
+export type { ThemeTable } from './manageTheme';
+export { themeConstants } from './themeConstants';
+export { Colors } from './colors';
+export { Sizes } from './sizes';
+export { CommonStyles } from './commonStyles';
+export { iconThemes } from './iconThemes';
+export type { IconTheme } from './iconThemes';
+export { typographyTypes, arabicTypographyTypes } from './typographyTypes';
+export type { TypographyType } from './typographyTypes';
+export { FONT_SYSTEM, FONT_CONDENSED } from './fonts';

@@ -1,0 +1,49 @@
+import { windowSize } from '../../platform/windowSize';
+import { FONT_CONDENSED, FONT_SYSTEM } from './fonts';
+
+function windowAtLoad(): { width: number; height: number } {
+  try {
+    return windowSize.getWindowSize();
+  } catch {
+    return { width: 0, height: 0 };
+  }
+}
+
+const initialWindow = windowAtLoad();
+
+/** Heights, colours and fonts that screens outside the UI kit lay themselves out with. */
+export const themeConstants = {
+  APP_BOTTOM_TABS_HEIGHT: 68,
+  MODAL_BOTTOM_TABS_HEIGHT: 68,
+  APP_HEADER_HEIGHT: 50,
+  APP_TOOLBAR_HEIGHT: 60,
+  APP_EDGE_SPACING: 24,
+
+  PRIMARY_COLOR: '#2196f3',
+  APP_COLOR: '#111',
+  APP_BACKGROUND: '#eff0f4',
+  APP_BACKGROUND_DARK: '#121212',
+
+  APP_FONT_FAMILY: FONT_SYSTEM,
+  APP_FONT_FAMILY_CONDENSED: FONT_CONDENSED,
+  FONT_SIZE_SMALL: 12,
+  FONT_SIZE_NORMAL: 14,
+  FONT_SIZE_MEDIUM: 16,
+  FONT_SIZE_LARGE: 18,
+  FONT_SIZE_XLARGE: 22,
+  FONT_WEIGHT_NORMAL: '400',
+  FONT_WEIGHT_BOLD: '700',
+
+  SHADOW_LIGHT: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 20,
+    shadowOffset: { width: 0, height: -10 },
+    elevation: 20,
+  },
+  GRADIENT_PRIMARY: ['#2196f3', '#27496d'],
+  GRADIENT_LIGHT: ['#FFFFFF', '#eff0f4'],
+
+  screenWidth: initialWindow.width,
+  screenHeight: initialWindow.height,
+} as const;
