@@ -15,13 +15,14 @@ echo "== Type check"
 if npx tsc --noEmit; then passed=$((passed + 1)); else failed=$((failed + 1)); status=1; fi
 
 echo "== Unit and component tests"
-jest_json="$(mktemp)"
+jest_json="$(mktemp --suffix=.json)"
 npx jest --ci --silent --json --outputFile="$jest_json" || status=1
-if [ -s "$jest_json" ]; then
-  read -r jp jf < <(node -e 'const r=require(process.argv[1]);console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites||0))' "$jest_json")
+counts="$(node -e 'const r=JSON.parse(require("fs").readFileSync(process.argv[1],"utf8"));console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites||0))' "$jest_json" 2>/dev/null)"
+if [ -n "$counts" ]; then
+  read -r jp jf <<<"$counts"
   passed=$((passed + jp)); failed=$((failed + jf))
 else
-  failed=$((failed + 1))
+  echo "jest wrote no results"; failed=$((failed + 1)); status=1
 fi
 rm -f "$jest_json"
 
