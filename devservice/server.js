@@ -115,31 +115,29 @@ async function startDevService({ port = 0, host = '127.0.0.1', distDir = DEFAULT
     return sendResult(res, result, req.method, CORS_HEADERS);
   }
 
+  // No CORS here: the log holds session tokens, and only same-origin pages
+  // (the app under test) or Node should read it or change the stand-in.
   async function control(req, res, pathname, search) {
     const action = pathname.slice(CONTROL_PREFIX.length);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
-      return res.end();
-    }
     if (req.method === 'GET' && action === 'requests') {
       const only = new URLSearchParams(search).get('endpoint');
-      return sendJson(res, 200, only ? requests.filter((r) => r.endpoint === only) : requests, CORS_HEADERS);
+      return sendJson(res, 200, only ? requests.filter((r) => r.endpoint === only) : requests);
     }
     if (req.method === 'GET' && action === 'info') {
-      return sendJson(res, 200, { origin, apiPrefix: prefix, accessValue: state.accessValue }, CORS_HEADERS);
+      return sendJson(res, 200, { origin, apiPrefix: prefix, accessValue: state.accessValue });
     }
     if (req.method === 'POST' && action === 'reset') {
       reset();
-      return sendJson(res, 200, { ok: true }, CORS_HEADERS);
+      return sendJson(res, 200, { ok: true });
     }
     if (req.method === 'POST' && action === 'fault') {
       const { body, error } = await readJsonBody(req);
       const problem = error ? error.message : validateFault(body && body.endpoint, body && body.fault);
-      if (problem) return sendJson(res, 400, { error: problem }, CORS_HEADERS);
+      if (problem) return sendJson(res, 400, { error: problem });
       faults.set(body.endpoint, body.fault);
-      return sendJson(res, 200, { ok: true }, CORS_HEADERS);
+      return sendJson(res, 200, { ok: true });
     }
-    return sendJson(res, 404, { error: 'unknown control action' }, CORS_HEADERS);
+    return sendJson(res, 404, { error: 'unknown control action' });
   }
 
   async function route(req, res) {

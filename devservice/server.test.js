@@ -257,3 +257,51 @@ describe('static files', () => {
     expect(reply.text).not.toContain('TOP-SECRET');
   });
 });
+
+describe('start-up', () => {
+  const { defaultApiPrefix } = require('./server');
+
+  test('the API prefix comes from the environment, else from .env', () => {
+    const saved = process.env.EXPO_PUBLIC_API_PREFIX;
+    try {
+      process.env.EXPO_PUBLIC_API_PREFIX = '/from_env/';
+      expect(defaultApiPrefix()).toBe('/from_env/');
+      delete process.env.EXPO_PUBLIC_API_PREFIX;
+      const fromFile = /^\s*EXPO_PUBLIC_API_PREFIX=(.*)$/m.exec(fs.readFileSync(path.join(__dirname, '..', '.env'), 'utf8'))[1].trim();
+      expect(defaultApiPrefix()).toBe(fromFile);
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_API_PREFIX;
+      else process.env.EXPO_PUBLIC_API_PREFIX = saved;
+    }
+  });
+
+  test('run as a script it announces its address and serves the API', async () => {
+    const { spawn } = require('child_process');
+    const child = spawn(process.execPath, [path.join(__dirname, 'server.js')], { env: { ...process.env, PORT: '0' } });
+    try {
+      const line = await new Promise((resolve, reject) => {
+        let out = '';
+        child.stdout.on('data', (chunk) => {
+          out += chunk;
+          if (out.includes('\n')) resolve(out.split('\n')[0]);
+        });
+        child.on('exit', (code) => reject(new Error(`exited with ${code}`)));
+      });
+      const m = /^quorvela stand-in service and web app on (http:\/\/127\.0\.0\.1:\d+)$/.exec(line);
+      expect(m).not.toBeNull();
+      const prefix = process.env.EXPO_PUBLIC_API_PREFIX;
+      const reply = await request(m[1], 'GET', `${prefix}suggest.php?dict=de&q=ha`);
+      expect(reply.json()).toContain('Haus');
+    } finally {
+      child.kill();
+    }
+  });
+});
+
+test('the control endpoints carry no CORS headers', async () => {
+  const log = await request(service.origin, 'GET', '/__devservice/requests', { headers: { Origin: 'http://elsewhere.example' } });
+  expect(log.status).toBe(200);
+  expect(log.headers['access-control-allow-origin']).toBeUndefined();
+  const preflight = await request(service.origin, 'OPTIONS', '/__devservice/fault', { headers: { Origin: 'http://elsewhere.example' } });
+  expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+});

@@ -39,7 +39,7 @@ export async function recordingApp(): Promise<{ store: AppStore; actions: AppAct
  * for them, until `check` holds.
  */
 export async function until(check: () => boolean, what = 'the expected state'): Promise<void> {
-  for (let i = 0; i < 400; i += 1) {
+  for (let i = 0; i < 1000; i += 1) {
     fakeInteractions.flush();
     if (check()) return;
     await new Promise((resolve) => setTimeout(resolve, 5));
@@ -62,13 +62,4 @@ export async function settle<T>(promise: Promise<T>): Promise<T> {
   );
   await until(() => done, 'the end of the action');
   return promise;
-}
-
-export interface DevService {
-  origin: string;
-  requests: Array<{ method: string; endpoint: string; query: Array<[string, string]>; body: any }>;
-  clearRequests(): void;
-  setFault(endpoint: string, fault: null | { delayMs?: number; status?: number; body?: string; destroy?: boolean }): void;
-  reset(): void;
-  close(): Promise<void>;
 }

@@ -1,9 +1,17 @@
 // The real stand-in service on loopback for the action tests.
 import { useNodeFetch } from '../../services/testing/nodeFetch';
 import { aConAr } from '../../services/urlBuilder';
-import type { DevService } from './freshApp';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+export interface DevService {
+  origin: string;
+  requests: Array<{ method: string; endpoint: string; query: Array<[string, string]>; body: any }>;
+  clearRequests(): void;
+  setFault(endpoint: string, fault: null | { delayMs?: number; status?: number; body?: string; destroy?: boolean }): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+// The stand-in is plain Node code outside the app's sources.
 const { startDevService } = require('../../../devservice/server') as {
   startDevService(options: { port: number; host: string }): Promise<DevService>;
 };
