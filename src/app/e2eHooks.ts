@@ -1,9 +1,10 @@
 import { store } from '../store';
 import * as api from '../services/api';
+import * as actions from '../actions';
 
 /**
- * Browser tests of the e2e build (EXPO_PUBLIC_E2E=1) reach the store and the
- * services through `window.__quorvela`. Release builds leave it out.
+ * Browser tests of the e2e build (EXPO_PUBLIC_E2E=1) reach the store, the
+ * actions and the services through `window.__quorvela`. Release builds leave it out.
  */
 export function installE2eHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
@@ -12,5 +13,6 @@ export function installE2eHooks(): void {
     dispatch: store.dispatch,
     getState: store.getState,
     api,
+    actions,
   };
 }
