@@ -13,7 +13,7 @@ import {
 } from '../services/db';
 import type { AppDispatch, AppThunk, RootState } from '../store';
 import { execAction } from './execAction';
-import { storePendingDeletions, withIds, withoutIds } from './pendingDeletions';
+import { readPendingDeletions, storePendingDeletions, withIds, withoutIds } from './pendingDeletions';
 import { interfaceLanguage, runnerOf } from './runner';
 import { _updateSavedListLinks } from './savedListLinks';
 import { reportStoreFailure } from './storeFailure';
@@ -117,12 +117,20 @@ export function syncSavedTranslations(savedList: SavedTranslationRow[]): AppThun
         if (row) await addSavedTranslation(row);
       }
       void cleanSavedTranslation(dict);
+      // The dictionary may have changed while the request ran: the slice then
+      // holds another dictionary's removals, and that one was not exchanged.
+      const current = getState().dict;
+      const stillCurrent = current.dict === dict;
       if (deletedList.length > 0) {
         // Ids removed while the request ran stay pending.
-        const rest = withoutIds(getState().dict.deletedList, deletedList);
-        dispatch({ type: CHANGE_SAVED_TRANSLATIONS + SUCCESS, payload: { deletedList: rest, savedList } });
+        const pending = stillCurrent ? current.deletedList : await readPendingDeletions(dict);
+        const rest = withoutIds(pending, deletedList);
+        if (stillCurrent) {
+          dispatch({ type: CHANGE_SAVED_TRANSLATIONS + SUCCESS, payload: { deletedList: rest, savedList } });
+        }
         await storePendingDeletions(dict, rest);
       }
+      if (!stillCurrent) dispatch({ type: UPDATE_DICT, payload: { changedSinceSync: true } });
     }
     await dispatchSavedTotal(dispatch, getState, dict);
     // Links only for the account that is still signed in.

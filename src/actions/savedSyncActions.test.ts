@@ -5,7 +5,7 @@ import type { AppStore } from '../store';
 import type { AppAction } from '../store/actionTypes';
 import { signIn, signUp } from './accountActions';
 import { changeSavedTranslations, syncSavedTranslations } from './savedListActions';
-import { recordingApp, settle, stored } from './testing/freshApp';
+import { recordingApp, settle, stored, until } from './testing/freshApp';
 import { requestsTo, useStandIn } from './testing/standIn';
 import { startDictionaryLoad } from './userPrefsActions';
 
@@ -62,6 +62,24 @@ describe('syncSavedTranslations', () => {
     store.dispatch({ type: 'UPDATE_DICT', payload: { changedSinceSync } });
     await sync();
     expect(requestsTo(standIn.service, 'users')).toHaveLength(0);
+  });
+
+  it('a synchronisation that ends after a change of dictionary keeps the pending removals of each apart', async () => {
+    await device();
+    await store.dispatch(signUp(me));
+    await save(1, 'eins');
+    await save(1, 'eins', false);
+    await AsyncStorage.setItem('deleted_translations_en', JSON.stringify([9]));
+    standIn.service.setFault('users', { delayMs: 150 });
+    standIn.service.clearRequests();
+    const pending = sync();
+    await until(() => requestsTo(standIn.service, 'users').length === 1, 'the request');
+    await settle(store.dispatch(startDictionaryLoad('en')));
+    await settle(pending);
+    expect(await stored('deleted_translations_de')).toEqual([]);
+    expect(await stored('deleted_translations_en')).toEqual([9]);
+    // The dictionary now shown was not part of the exchange.
+    expect(store.getState().dict).toMatchObject({ dict: 'en', deletedList: [9], changedSinceSync: true });
   });
 
   it('a failed synchronisation keeps the deletions and the change mark', async () => {
