@@ -6,9 +6,11 @@ import { initI18n } from './src/i18n';
 import { push } from './src/platform/push';
 import { backgroundMessageHandler } from './src/screens/settings/FirebaseMessagingHandler';
 import { appConfig } from './src/app/appConfig';
+import { keepBootSplash } from './src/navigation/hideBootSplash';
 import App from './src/app/App';
 import { installE2eHooks } from './src/app/e2eHooks';
 
+keepBootSplash();
 initI18n();
 // Components mirror themselves by the text direction; the platform must not.
 I18nManager.allowRTL(false);

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ads } from '../platform/ads';
 import { interactions, type ScheduledTask } from '../platform/interactions';
 import { loadGdprAdsConsent } from '../ads/consent';
@@ -19,6 +19,7 @@ type AdsInitState = 'idle' | 'loading' | 'succeeded' | 'failed';
  */
 export default function Bootstrapper(): null {
   const dispatch = useDispatch<AppDispatch>();
+  const appStore = useStore<RootState>();
   const appLanguage = useSelector((s: RootState) => s.userPrefs.appLanguage);
   const serverSettingsStatus = useSelector((s: RootState) => s.settings.serverSettingsStatus);
   const serverSettings = useSelector((s: RootState) => s.settings.serverSettings);
@@ -30,7 +31,6 @@ export default function Bootstrapper(): null {
     userRequested: false,
     lastSettingsRequestAt: 0,
     lastAdsInitAt: 0,
-    latestServerSettings: serverSettings,
     adsInitState: 'idle' as AdsInitState,
   });
   const scheduled = useRef<ScheduledTask[]>([]);
@@ -44,19 +44,18 @@ export default function Bootstrapper(): null {
     [],
   );
 
-  // 1. A running ads attempt reads the settings flag as it is when consent answers.
-  useEffect(() => {
-    state.current.latestServerSettings = serverSettings;
-  }, [serverSettings]);
+  // A running ads attempt reads the settings flag from the store itself when
+  // consent answers, so it sees the value of that moment, not of its start.
+  const latestServerSettings = () => appStore.getState().settings.serverSettings;
 
-  // 2. Preferences, once per run.
+  // 1. Preferences, once per run.
   useEffect(() => {
     if (state.current.prefsRequested) return;
     state.current.prefsRequested = true;
     void dispatch(loadUserPrefs());
   }, [dispatch]);
 
-  // 3. Server settings, as soon as the UI language is known, under the gate.
+  // 2. Server settings, as soon as the UI language is known, under the gate.
   useEffect(() => {
     if (!appLanguage) return;
     if (serverSettingsStatus === 'succeeded' || serverSettingsStatus === 'loading') return;
@@ -66,14 +65,14 @@ export default function Bootstrapper(): null {
     dispatch(loadSettings(appLanguage));
   }, [appLanguage, serverSettingsStatus, triggerBootstraper, dispatch]);
 
-  // 4. The signed-in user, once the first interactions have ended.
+  // 3. The signed-in user, once the first interactions have ended.
   useEffect(() => {
     if (state.current.userRequested) return;
     state.current.userRequested = true;
     scheduled.current.push(interactions.runAfterInteractions(() => void dispatch(loadUser())));
   }, [dispatch]);
 
-  // 5. Ads start-up: consent, SDK start and mute, then the go-ahead.
+  // 4. Ads start-up: consent, SDK start and mute, then the go-ahead.
   useEffect(() => {
     const s = state.current;
     if (shouldRequestAds) return;
@@ -85,7 +84,7 @@ export default function Bootstrapper(): null {
     void (async () => {
       try {
         const consent = await loadGdprAdsConsent();
-        if (consent.status !== 'ok' && !s.latestServerSettings) {
+        if (consent.status !== 'ok' && !latestServerSettings()) {
           s.adsInitState = 'failed';
           return;
         }

@@ -22,10 +22,14 @@ export function parseServiceOrigin(raw: string | undefined): string {
   return `${scheme}://${hostPort}`;
 }
 
-/** The API path prefix: a slash, 49 letters, digits or underscores, a slash. */
+/**
+ * The API path prefix: a slash, 49 letters, digits or underscores, a slash.
+ * A malformed setting gives "/", so the URLs still end at the service's host
+ * (which then refuses them) instead of running the endpoint word into it.
+ */
 export function parseApiPrefix(raw: string | undefined): string {
   const value = (raw ?? '').trim();
-  return API_PREFIX_FORM.test(value) ? value : '';
+  return API_PREFIX_FORM.test(value) ? value : '/';
 }
 
 export const SERVICE_ORIGIN = parseServiceOrigin(process.env.EXPO_PUBLIC_SERVICE_ORIGIN);

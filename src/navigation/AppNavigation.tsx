@@ -1,29 +1,31 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { RootState } from '../store';
+import { useAppSelector } from '../store/hooks';
+import AlertHost from './AlertHost';
 import NavigationScreens, { SCREEN_BACKGROUND, SCREEN_BACKGROUND_DARK } from './NavigationScreens';
 
-/** The root view under App: background, system bars, the route stack and the flash host. */
+/** The root view under App: background, system bars, the route stack, flash messages and dialogs. */
 export default function AppNavigation() {
-  const darkMode = useSelector((state: RootState) => state.userPrefs.darkMode) === true;
+  const darkMode = useAppSelector((state) => state.userPrefs.darkMode) === true;
   const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.root,
-        darkMode ? styles.root_dark : null,
-        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-    >
-      <StatusBar style={darkMode ? 'light' : 'dark'} />
-      <View style={styles.fill}>
-        <NavigationScreens darkMode={darkMode} />
-      </View>
+    <GestureHandlerRootView testID="app-root" style={[styles.root, darkMode ? styles.root_dark : null]}>
+      <BottomSheetModalProvider>
+        {/* The bottom inset is the screens' own: the tab bar and the sheets end with it. */}
+        <View style={[styles.fill, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
+          <StatusBar style={darkMode ? 'light' : 'dark'} />
+          <View style={styles.fill}>
+            <NavigationScreens darkMode={darkMode} />
+          </View>
+        </View>
+      </BottomSheetModalProvider>
       <FlashMessage position="top" />
-    </View>
+      <AlertHost darkMode={darkMode} />
+    </GestureHandlerRootView>
   );
 }
 

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { APP_WEBSITE } from '../utils/appConstants';
+import { USE_NATIVE_DRIVER } from '../ui';
 import type { RootStackParamList } from './routes';
 
 export const SPLASH_DURATION_MS = 1000;
@@ -19,8 +20,8 @@ export default function AppSplashScreen({ navigation }: Props) {
   useEffect(() => {
     const animation = Animated.sequence([
       Animated.delay(200),
-      Animated.timing(scale, { toValue: 1.2, duration: 400, useNativeDriver: true }),
-      Animated.timing(scale, { toValue: 1, duration: 400, useNativeDriver: true }),
+      Animated.timing(scale, { toValue: 1.2, duration: 400, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(scale, { toValue: 1, duration: 400, useNativeDriver: USE_NATIVE_DRIVER }),
     ]);
     animation.start();
     // Reset rather than navigate, so going back can never reach the splash again.

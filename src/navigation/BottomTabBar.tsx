@@ -1,50 +1,127 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import SavedTranslationsScreen from '../screens/saved/SavedTranslationsScreen';
 import TextTranslationScreen from '../screens/translation/TextTranslationScreen';
 import SearchScreen from '../screens/search/SearchScreen';
 import CameraScreen from '../screens/translation/CameraScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
-import { TABS_ID, type TabParamList } from './routes';
+import { ExitToast } from '../ui';
+import { useAppTranslation } from '../i18n';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { updateQuery } from '../actions/searchActions';
+import { WORD_DICTIONARIES } from '../actions/historyActions';
+import { handleCameraPermission } from '../utils/permissions';
+import AppTabBar from './AppTabBar';
+import BottomActionSheet from './BottomActionSheet';
+import { useBackRule } from './useBackRule';
+import { whileFocused } from './whileFocused';
+import { savedTabLook, savedTabShowsTexts } from './tabItems';
+import { TABS_ID, type RootStackParamList, type TabName, type TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-function TabBar({ state, navigation }: BottomTabBarProps) {
+// The saved, camera and settings tabs start afresh on each visit; the translator and
+// the search tab keep their state for the whole run.
+const SavedTab = whileFocused(SavedTranslationsScreen);
+const CameraTab = whileFocused(CameraScreen);
+const SettingsTab = whileFocused(SettingsScreen);
+
+const START_VIEW = { query: '', mode: '', suggestedQuery: '', suggestionMode: '' };
+const TEXT_TAB_PARAMS = { mode: 'translate', screenMode: 'text' } as const;
+
+type Props = StackScreenProps<RootStackParamList, 'BottomTabBar'>;
+
+/** The five tabs, the exit hint and the one bottom sheet: the screen the app lives on. */
+export default function BottomTabBar({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { t } = useAppTranslation(['COMMON', 'ERRORS']);
+  const insets = useSafeAreaInsets();
+  const darkMode = useAppSelector((s) => s.userPrefs.darkMode) === true;
+  const dict = useAppSelector((s) => s.dict.dict);
+  const savedTranslationTotal = useAppSelector((s) => s.dict.savedTranslationTotal);
+  const savedTextTranslationsTotal = useAppSelector((s) => s.dict.savedTextTranslationsTotal);
+
+  // Read synchronously by the back rule and the presses; mirrored in state for the icon.
+  const lastTab = useRef<TabName>('Search');
+  const [lastTabShown, setLastTabShown] = useState<TabName>('Search');
+  const setLastTab = useCallback((tab: TabName) => {
+    lastTab.current = tab;
+    setLastTabShown(tab);
+  }, []);
+
+  const hasWordDictionary = WORD_DICTIONARIES.includes(dict);
+  const savedTab = useMemo(
+    () => savedTabLook({ hasWordDictionary, lastTab: lastTabShown, savedTranslationTotal, savedTextTranslationsTotal }),
+    [hasWordDictionary, lastTabShown, savedTranslationTotal, savedTextTranslationsTotal],
+  );
+
+  const selectSearchTab = useCallback(() => navigation.navigate('BottomTabBar', { screen: 'Search' }), [navigation]);
+  const clearQuery = useCallback(() => {
+    dispatch(updateQuery(START_VIEW));
+  }, [dispatch]);
+  const exitToastVisible = useBackRule({ lastTab, setLastTab, selectSearchTab, clearQuery });
+
+  const onTabPress = useCallback(
+    (name: TabName) => {
+      switch (name) {
+        case 'SavedTranslations': {
+          const texts = savedTabShowsTexts({ hasWordDictionary, lastTab: lastTab.current });
+          setLastTab('SavedTranslations');
+          if (texts) navigation.navigate('SavedTexts');
+          else navigation.navigate('BottomTabBar', { screen: 'SavedTranslations' });
+          break;
+        }
+        case 'TextTranslation':
+          setLastTab('TextTranslation');
+          navigation.navigate('BottomTabBar', { screen: 'TextTranslation', params: { ...TEXT_TAB_PARAMS } });
+          break;
+        case 'Camera':
+          // The camera tab is never selected: the camera opens as a stack route once allowed.
+          void handleCameraPermission(navigation);
+          break;
+        default:
+          setLastTab(name);
+          navigation.navigate('BottomTabBar', { screen: name });
+      }
+    },
+    [hasWordDictionary, navigation, setLastTab],
+  );
+
+  // A tab screen that names "Camera" selects the camera tab directly; send it through
+  // the same permission check as a press, and stay where the user was.
+  const cameraListeners = useMemo(
+    () => ({
+      focus: () => {
+        navigation.navigate('BottomTabBar', { screen: lastTab.current === 'Camera' ? 'Search' : lastTab.current });
+        void handleCameraPermission(navigation);
+      },
+    }),
+    [navigation],
+  );
+
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => <AppTabBar {...props} darkMode={darkMode} savedTab={savedTab} onTabPress={onTabPress} />,
+    [darkMode, savedTab, onTabPress],
+  );
+
   return (
-    <View style={styles.bar}>
-      {state.routes.map((route, index) => {
-        const focused = state.index === index;
-        return (
-          <Pressable
-            key={route.key}
-            testID={`tab-${route.name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            aria-selected={focused}
-            style={styles.item}
-            onPress={() => navigation.navigate(route.name)}
-          >
-            <Text>{route.name}</Text>
-          </Pressable>
-        );
-      })}
+    <View style={styles.container}>
+      <Tab.Navigator id={TABS_ID} initialRouteName="Search" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="SavedTranslations" component={SavedTab} />
+        <Tab.Screen name="TextTranslation" component={TextTranslationScreen} initialParams={{ ...TEXT_TAB_PARAMS }} />
+        <Tab.Screen name="Search" component={SearchScreen} />
+        <Tab.Screen name="Camera" component={CameraTab} listeners={cameraListeners} />
+        <Tab.Screen name="Settings" component={SettingsTab} />
+      </Tab.Navigator>
+      {exitToastVisible ? <ExitToast message={t('COMMON:CLICK_TO_EXIT')} bottom={insets.bottom} /> : null}
+      <BottomActionSheet />
     </View>
   );
 }
 
-export default function BottomTabBar() {
-  return (
-    <Tab.Navigator id={TABS_ID} initialRouteName="Search" tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="SavedTranslations" component={SavedTranslationsScreen} />
-      <Tab.Screen name="TextTranslation" component={TextTranslationScreen} />
-      <Tab.Screen name="Search" component={SearchScreen} />
-      <Tab.Screen name="Camera" component={CameraScreen} />
-      <Tab.Screen name="Settings" component={SettingsScreen} />
-    </Tab.Navigator>
-  );
-}
-
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: 68, backgroundColor: '#FFFFFF' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1 },
 });

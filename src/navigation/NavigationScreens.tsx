@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import InitBackgroundTasks from '../app/InitBackgroundTasks';
@@ -6,6 +6,7 @@ import AppInterstitialAd from '../ads/AppInterstitialAd';
 import AppSplashScreen from './AppSplashScreen';
 import BottomTabBar from './BottomTabBar';
 import TextTranslationScreen from '../screens/translation/TextTranslationScreen';
+import { backHandler } from '../platform/backHandler';
 import { hideBootSplash } from './hideBootSplash';
 import { navigationRef } from './navigationRef';
 import { ROOT_STACK_ID, type RootStackParamList } from './routes';
@@ -27,7 +28,6 @@ const fade: StackNavigationOptions = { cardStyleInterpolator: CardStyleInterpola
 
 // Screens other than the splash, the tab bar and the text translator load their
 // code the first time their route opens.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const lazy = {
   Signin: () => require('../screens/account/SigninScreen').default,
   Signup: () => require('../screens/account/SignupScreen').default,
@@ -50,10 +50,18 @@ const lazy = {
   Notifications: () => require('../screens/settings/Notifications').default,
   WordCard: () => require('../screens/search/WordCard').default,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export default function NavigationScreens({ darkMode }: { darkMode: boolean }) {
   const onReady = useCallback(() => hideBootSplash(), []);
+  // Where the platform has no back button of its own, back closes the top route.
+  useEffect(() => {
+    backHandler.setDefault(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+    return () => backHandler.setDefault(null);
+  }, []);
   return (
     <>
       <NavigationContainer ref={navigationRef} theme={darkMode ? darkTheme : lightTheme} onReady={onReady}>

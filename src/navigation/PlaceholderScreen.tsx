@@ -1,15 +1,30 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { StackHeader } from '../ui';
+import { useAppTranslation } from '../i18n';
 
-/** Stand-in for a screen whose feature is not built yet: its route name, centred. */
-export default function PlaceholderScreen({ name }: { name: string }) {
+interface Props {
+  name: string;
+  /** The header's title key; the route name when none is given. */
+  titleKey?: string;
+  /** Tab screens open the main menu from their header; the others go back. */
+  withMenu?: boolean;
+}
+
+/** Stand-in for a screen whose feature is not built yet: a header and its route name. */
+export default function PlaceholderScreen({ name, titleKey, withMenu }: Props) {
+  const { t } = useAppTranslation();
   return (
     <View style={styles.container} testID={`screen-${name}`}>
-      <Text style={styles.text}>{name}</Text>
+      <StackHeader title={titleKey ? t(titleKey) : name} withMenu={withMenu === true} />
+      <View style={styles.body}>
+        <Text style={styles.text}>{name}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 16, color: '#888' },
 });

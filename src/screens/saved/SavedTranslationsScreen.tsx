@@ -1,7 +1,7 @@
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 
 export function SavedTranslationsScreen() {
-  return <PlaceholderScreen name="SavedTranslations" />;
+  return <PlaceholderScreen name="SavedTranslations" titleKey="SAVED_TRANSLATIONS:TITLE_SHORT" withMenu />;
 }
 
 export default SavedTranslationsScreen;

@@ -1,7 +1,7 @@
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 
 export function SearchScreen() {
-  return <PlaceholderScreen name="Search" />;
+  return <PlaceholderScreen name="Search" titleKey="SEARCH:TITLE" withMenu />;
 }
 
 export default SearchScreen;

@@ -1,7 +1,7 @@
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 
 export function SettingsScreen() {
-  return <PlaceholderScreen name="Settings" />;
+  return <PlaceholderScreen name="Settings" titleKey="SETTINGS:TITLE" withMenu />;
 }
 
 export default SettingsScreen;

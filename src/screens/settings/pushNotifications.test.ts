@@ -3,7 +3,7 @@ import { fakeLocale } from '../../platform/locale/fake';
 import { fakeNotifications, type NotificationAuthorization } from '../../platform/notifications/fake';
 import { fakePush } from '../../platform/push/fake';
 import { SETTINGS } from '../../services/storageKeys';
-import { checkNotificationPermission } from './notificationPermission';
+import { checkNotificationPermission } from '../../utils/notificationPermission';
 import {
   areNotificationsEnabled,
   disableNotifications,

@@ -4,7 +4,7 @@ import { notifications } from '../../platform/notifications';
 import { push } from '../../platform/push';
 import { SETTINGS } from '../../services/storageKeys';
 import { localeLanguage } from '../../utils/appConstants';
-import { checkNotificationPermission } from './notificationPermission';
+import { checkNotificationPermission } from '../../utils/notificationPermission';
 
 // The service sends one topic per language it writes messages in.
 const TOPIC_LANGUAGES = ['ar', 'de', 'en'];

@@ -1,7 +1,7 @@
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 
 export function TextTranslationScreen() {
-  return <PlaceholderScreen name="TextTranslation" />;
+  return <PlaceholderScreen name="TextTranslation" titleKey="COMMON:TRANSLATE" withMenu />;
 }
 
 export default TextTranslationScreen;

@@ -150,6 +150,19 @@ describe('mapServerSettings', () => {
     expect(mapServerSettings(reply)).toBeNull();
   });
 
+  it.each<[string, (reply: ReturnType<typeof sampleReply>) => void, (ad: NonNullable<ReturnType<typeof mapServerSettings>>['ad']) => unknown]>([
+    ['a screen record without a unit id', (r) => void (r.settings.a.c.q = { t: 5, p: 1 } as never), (ad) => ad.custom.quiz],
+    ['a text-translation record with a blank unit id', (r) => void (r.settings.a.c.tt = { uid: '  ', rt: 7 } as never), (ad) => ad.custom.textTranslation],
+    ['a global record without a unit id', (r) => void (r.settings.a.g = { t: {} } as never), (ad) => ad.global],
+    ['an interstitial part without a unit id', (r) => void (r.settings.a.c.s.int = { t: 1 } as never), (ad) => ad.custom.search.int],
+  ])('reads nothing but the unit id of %s, so other odd values there do not fail the load', (_label, spoil, pick) => {
+    const reply = sampleReply();
+    spoil(reply);
+    const mapped = mapServerSettings(reply);
+    expect(mapped).not.toBeNull();
+    expect(pick(mapped!.ad)).toEqual({ disabled: true });
+  });
+
   it('accepts null where a text is trimmed and a number for the tag lists', () => {
     const reply = sampleReply();
     Object.assign(reply.settings, { fLstMsg: null });

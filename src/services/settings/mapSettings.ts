@@ -12,7 +12,7 @@ import {
   validateSuggestAdSettings,
   validateTextTranslationAdSettings,
 } from './adValidators';
-import { validateMessage, validateTextTranslationLimit } from './validators';
+import { trimmedText, validateMessage, validateTextTranslationLimit } from './validators';
 
 type WireRecord = Record<string, unknown>;
 
@@ -21,13 +21,31 @@ function isNonText(value: unknown): boolean {
   return value !== undefined && value !== null && typeof value !== 'string';
 }
 
-function holdsNonText(record: unknown, keys: readonly string[]): boolean {
-  const wire = asWireRecord(record);
-  return wire !== null && keys.some((key) => isNonText(wire[key]));
+function holdsNonText(wire: WireRecord, keys: readonly string[]): boolean {
+  return keys.some((key) => isNonText(wire[key]));
 }
 
-function screenHoldsNonText(record: unknown, keys: readonly string[], withInt: boolean): boolean {
-  return holdsNonText(record, keys) || (withInt && holdsNonText(asWireRecord(record)?.int, TRIMMED_WIRE_KEYS.int));
+/**
+ * A record that is read only when it has a unit id (a screen, the global
+ * banner, an interstitial part): without one it becomes {disabled: true} and
+ * nothing else of it is read, so only a unit id that is no text can spoil it.
+ */
+function unitRecordHoldsNonText(record: unknown, keys: readonly string[], withInt: boolean): boolean {
+  const wire = asWireRecord(record);
+  if (!wire) return false;
+  if (isNonText(wire.uid)) return true;
+  if (trimmedText(wire.uid) === '') return false;
+  return holdsNonText(wire, keys) || (withInt && unitRecordHoldsNonText(wire.int, TRIMMED_WIRE_KEYS.int, false));
+}
+
+/** A result list's record is read whole; its interstitial part only with a unit id. */
+function listRecordHoldsNonText(record: unknown, withInt: boolean): boolean {
+  const wire = asWireRecord(record);
+  if (!wire) return false;
+  return (
+    holdsNonText(wire, TRIMMED_WIRE_KEYS.list) ||
+    (withInt && unitRecordHoldsNonText(wire.int, TRIMMED_WIRE_KEYS.int, false))
+  );
 }
 
 /**
@@ -36,15 +54,15 @@ function screenHoldsNonText(record: unknown, keys: readonly string[], withInt: b
  * missing or null value is no fault and takes its default.
  */
 function holdsUntrimmableValue(settings: WireRecord, a: WireRecord, c: WireRecord): boolean {
-  const { list, textTranslation, screen, global } = TRIMMED_WIRE_KEYS;
+  const { textTranslation, screen, global } = TRIMMED_WIRE_KEYS;
   return (
     isNonText(settings.fLstMsg) ||
-    holdsNonText(a.g, global) ||
-    screenHoldsNonText(c.s, list, true) ||
-    [c.d, c.f, c.sa].some((record) => screenHoldsNonText(record, list, false)) ||
-    screenHoldsNonText(c.tt, textTranslation, true) ||
-    [c.q, c.p].some((record) => screenHoldsNonText(record, screen, true)) ||
-    screenHoldsNonText(c.st, screen, false)
+    unitRecordHoldsNonText(a.g, global, false) ||
+    listRecordHoldsNonText(c.s, true) ||
+    [c.d, c.f, c.sa].some((record) => listRecordHoldsNonText(record, false)) ||
+    unitRecordHoldsNonText(c.tt, textTranslation, true) ||
+    [c.q, c.p].some((record) => unitRecordHoldsNonText(record, screen, true)) ||
+    unitRecordHoldsNonText(c.st, screen, false)
   );
 }
 

@@ -1,0 +1,125 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { ORIGIN, startApp, snap } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.stop();
+});
+
+async function openTabs(options) {
+  const page = await app.openApp(options);
+  await page.getByTestId('tab-Search').waitFor({ state: 'visible', timeout: 15000 });
+  return page;
+}
+
+const back = (page) => page.evaluate(() => window.__quorvelaBack());
+const selected = (page, tab) => page.getByTestId(`tab-${tab}`).getAttribute('aria-selected');
+const background = (page, testId) =>
+  page.getByTestId(testId).first().evaluate((el) => getComputedStyle(el).backgroundColor);
+
+test('back returns to Search, then shows the exit toast, then leaves', async () => {
+  const page = await openTabs();
+  await page.evaluate(() => window.__quorvela.dispatch({ type: 'UPDATE_QUERY', payload: { query: 'haus', mode: 'query' } }));
+  await page.getByTestId('tab-Settings').click();
+  assert.equal(await selected(page, 'Settings'), 'true');
+
+  assert.equal(await back(page), true);
+  await page.waitForFunction(() => document.querySelector('[data-testid="tab-Search"]')?.getAttribute('aria-selected') === 'true');
+  assert.equal(await page.getByTestId('exit-toast').count(), 0);
+
+  await back(page);
+  await page.getByTestId('exit-toast').waitFor({ state: 'visible' });
+  assert.match(await page.getByTestId('exit-toast').innerText(), /Click again to exit the appp!/);
+  assert.equal(await page.evaluate(() => window.__quorvela.getState().search.query), '');
+  await snap(page, 'shell-exit-toast');
+
+  await back(page);
+  assert.equal(await page.evaluate(() => window.__quorvelaExits), 1);
+  await page.getByTestId('exit-toast').waitFor({ state: 'detached', timeout: 3000 });
+  await page.context().close();
+});
+
+test('back closes a stack route without the exit toast', async () => {
+  const page = await openTabs();
+  await page.getByTestId('tab-SavedTranslations').click();
+  await page.getByTestId('main-menu-trigger').first().click();
+  await page.getByTestId('main-menu').waitFor({ state: 'visible' });
+  await page.getByText('Quiz', { exact: true }).click();
+  await page.getByTestId('screen-Quiz').waitFor({ state: 'visible' });
+  await back(page);
+  await page.getByTestId('screen-Quiz').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('exit-toast').count(), 0);
+  await page.context().close();
+});
+
+test('the bottom sheet opens on a request and closes with its button, keeping its kind', async () => {
+  const page = await openTabs();
+  await page.evaluate(() =>
+    window.__quorvela.dispatch({ type: 'UPDATE_BOTTOMSHEET', payload: { mode: 'dictionary-list', modeType: 'dicts', screen: '', level: 0 } }),
+  );
+  await page.getByTestId('sheet-content-dictionary-list').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await snap(page, 'shell-bottom-sheet');
+  await page.getByTestId('bottom-sheet-close').click();
+  await page.getByTestId('sheet-content-dictionary-list').waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(
+    await page.evaluate(() => window.__quorvela.getState().bottomSheet),
+    { level: -1, screen: '', mode: '', modeType: 'dicts', data: null },
+  );
+  await page.context().close();
+});
+
+test('a refused camera asks in a dialog to change the settings, and the camera stays closed', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
+  // The browser reports the camera as refused earlier by the user.
+  await context.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (d) => (d.name === 'camera' ? Promise.resolve({ state: 'denied' }) : query(d));
+  });
+  const page = await context.newPage();
+  await page.goto(ORIGIN);
+  await page.getByTestId('tab-Search').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('tab-Camera').click();
+  await page.getByTestId('alert').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('alert-title').count(), 0);
+  assert.equal(await page.getByTestId('alert-message').innerText(), 'quorvela needs permission to use your camera!');
+  assert.equal(await page.getByTestId('alert-button-0').innerText(), 'CANCEL');
+  assert.equal(await page.getByTestId('alert-button-1').innerText(), 'SETTINGS');
+  await page.waitForTimeout(400);
+  await snap(page, 'shell-alert');
+  await page.getByTestId('alert-button-1').click();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
+  assert.equal(await selected(page, 'Camera'), 'false');
+  assert.equal(await page.getByTestId('screen-Camera').count(), 0);
+  await context.close();
+});
+
+test('light and dark mode paint the screen and the tab bar', async () => {
+  const page = await openTabs({ colorScheme: 'light' });
+  assert.equal(await background(page, 'app-root'), 'rgb(239, 240, 244)');
+  assert.equal(await background(page, 'tab-bar'), 'rgb(255, 255, 255)');
+  await snap(page, 'shell-light');
+  await page.evaluate(() => window.__quorvela.dispatch({ type: 'UPDATE_USER_PREFS_SUCCESS', payload: { darkMode: true } }));
+  await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="tab-bar"]')).backgroundColor === 'rgb(37, 44, 54)');
+  assert.equal(await background(page, 'app-root'), 'rgb(18, 18, 18)');
+  await snap(page, 'shell-dark');
+  await page.context().close();
+});
+
+test('in Arabic the tabs carry Arabic labels and the header is mirrored', async () => {
+  const page = await openTabs({ locale: 'ar-EG' });
+  await page.getByText('الكاميرا').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('tab-Settings').click();
+  const header = page.getByTestId('screen-Settings').getByTestId('stack-header-bar');
+  await header.waitFor({ state: 'visible' });
+  const menu = await page.getByTestId('screen-Settings').getByTestId('main-menu-trigger').boundingBox();
+  const title = await page.getByTestId('screen-Settings').getByTestId('stack-header-title').boundingBox();
+  assert.ok(menu && title, 'menu and title are drawn');
+  assert.ok(menu.x > title.x, 'the menu stands at the right in the Arabic interface');
+  await snap(page, 'shell-arabic');
+  await page.context().close();
+});

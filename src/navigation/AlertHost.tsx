@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { alert, type AlertDialog } from '../platform/alert';
+
+/**
+ * Draws the blocking dialogs of platforms without a dialog of their own (the web);
+ * on the phone the system draws them and this stays empty.
+ */
+export default function AlertHost({ darkMode }: { darkMode: boolean }) {
+  const [dialogs, setDialogs] = useState<readonly AlertDialog[]>([]);
+  useEffect(() => alert.subscribe(setDialogs), []);
+  const dialog = dialogs[0];
+  if (!dialog) return null;
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={[styles.box, darkMode ? styles.box_dark : null]} accessibilityRole="alert" testID="alert">
+          {dialog.title !== '' ? (
+            <Text testID="alert-title" style={[styles.title, darkMode ? styles.text_dark : null]}>
+              {dialog.title}
+            </Text>
+          ) : null}
+          {dialog.message !== '' ? (
+            <Text testID="alert-message" style={[styles.message, darkMode ? styles.text_dark : null]}>
+              {dialog.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${dialog.id}-${index}`}
+                testID={`alert-button-${index}`}
+                accessibilityRole="button"
+                onPress={() => alert.press(dialog.id, index)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' ? styles.destructive : null]}>
+                  {button.text.toUpperCase()}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: { width: '100%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 6, paddingTop: 20, paddingHorizontal: 24, paddingBottom: 8, elevation: 24 },
+  box_dark: { backgroundColor: '#484b51' },
+  title: { fontSize: 18, fontWeight: '700', color: '#000000', marginBottom: 12 },
+  message: { fontSize: 15, color: '#484848', marginBottom: 12 },
+  text_dark: { color: '#FFFFFF' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
+  buttonText: { fontSize: 14, fontWeight: '700', color: '#2196f3' },
+  destructive: { color: '#DD4F43' },
+});

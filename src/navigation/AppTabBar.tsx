@@ -1,0 +1,137 @@
+import { memo, useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppIcon, AppTypography, manageTheme, themeConstants } from '../ui';
+import { useAppTranslation } from '../i18n';
+import { useAppSelector } from '../store/hooks';
+import type { TabName } from './routes';
+import { TAB_ITEMS, type TabItem } from './tabItems';
+
+export interface AppTabBarProps extends BottomTabBarProps {
+  darkMode: boolean;
+  savedTab: { icon: string; badge: number | null };
+  onTabPress(name: TabName): void;
+}
+
+const GROUPS = ['COMMON', 'ERRORS'];
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+interface TabButtonProps {
+  item: TabItem;
+  icon: string;
+  badge: number | null;
+  label: string;
+  focused: boolean;
+  minWidth: number;
+  darkMode: boolean;
+  onPress(name: TabName): void;
+}
+
+const TabButton = memo(function TabButton({ item, icon, badge, label, focused, minWidth, darkMode, onPress }: TabButtonProps) {
+  return (
+    <Pressable
+      testID={`tab-${item.name}`}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
+      onPress={() => onPress(item.name)}
+      style={styles.item}
+    >
+      <View style={[styles.content, { minWidth }]}>
+        <View>
+          <AppIcon name={icon} size={item.sizes[focused ? 0 : 1]} theme={focused ? 'primary' : 'dark'} darkMode={darkMode} />
+          {badge !== null ? (
+            <View style={styles.badge} testID={`tab-badge-${item.name}`}>
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          ) : null}
+        </View>
+        <AppTypography value={label} type="tabs" darkMode={darkMode} lines={1} />
+      </View>
+    </Pressable>
+  );
+});
+
+/** The five tabs with their own icons and labels; hidden while typing and on the camera. */
+export default function AppTabBar({ state, darkMode, savedTab, onTabPress }: AppTabBarProps) {
+  const { t } = useAppTranslation(GROUPS);
+  const insets = useSafeAreaInsets();
+  const keyboardShown = useKeyboardShown();
+  // Follows the window, so a turned device lays the tabs out anew.
+  const windowWidth = useAppSelector((s) => s.device.windowWidth);
+  const minWidth = Math.max(0, (windowWidth - 40) / 5);
+  const focusedName = state.routes[state.index]?.name;
+  if (keyboardShown || focusedName === 'Camera') return null;
+
+  return (
+    <View
+      testID="tab-bar"
+      style={[styles.bar, manageTheme(barThemes, darkMode, 'tabBarStyle'), { height: themeConstants.APP_BOTTOM_TABS_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+    >
+      {TAB_ITEMS.map((item) => {
+        const saved = item.name === 'SavedTranslations';
+        return (
+          <TabButton
+            key={item.name}
+            item={item}
+            icon={saved ? savedTab.icon : item.icon}
+            badge={saved ? savedTab.badge : null}
+            label={t(item.label)}
+            focused={focusedName === item.name}
+            minWidth={minWidth}
+            darkMode={darkMode}
+            onPress={onTabPress}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowOffset: { width: 0, height: -10 },
+    shadowRadius: 20,
+    elevation: 20,
+  },
+  item: { flex: 1, height: themeConstants.APP_BOTTOM_TABS_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  content: { alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 9,
+    left: -3,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    backgroundColor: 'rgb(255, 59, 48)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 12, fontFamily: 'System' },
+});
+
+const barThemes = StyleSheet.create({
+  tabBarStyle: { backgroundColor: '#FFFFFF', borderTopColor: 'rgba(72, 72, 72, 0.09)' },
+  tabBarStyle_dark: { backgroundColor: '#252c36', borderTopColor: '#333333' },
+});

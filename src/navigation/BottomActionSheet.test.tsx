@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { createAppStore, type AppStore } from '../store';
+import { hideBottomSheet, langListTitleKey, showBottomSheet, type BottomSheetRequest } from './bottomSheetActions';
+import { advance, renderNavigation } from './testing';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+type Modal = { props: { onDismiss?: () => void } };
+let present: jest.SpyInstance;
+let dismiss: jest.SpyInstance;
+let sheetInstance: Modal | null = null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sheetInstance = null;
+  present = jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(function (this: Modal) {
+    sheetInstance = this;
+  });
+  dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function request(store: AppStore, req: BottomSheetRequest) {
+  await act(async () => {
+    store.dispatch(showBottomSheet(req));
+  });
+}
+
+async function pressClose() {
+  await fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+}
+
+describe('sheet requests', () => {
+  it.each([
+    [{}, 0],
+    [{ level: 0 }, 0],
+    [{ level: 2 }, 2],
+    [{ level: -1 }, -1],
+  ])('%j stores level %i', (req, level) => {
+    const store = createAppStore();
+    store.dispatch(showBottomSheet(req));
+    expect(store.getState().bottomSheet.level).toBe(level);
+  });
+
+  it('keeps the fields a request leaves out, after a hide too', () => {
+    const store = createAppStore();
+    store.dispatch(showBottomSheet({ mode: 'translate', modeType: 'camera', data: { text: 'Hallo' } }));
+    store.dispatch(hideBottomSheet());
+    store.dispatch(showBottomSheet({ mode: 'lang-list', modeType: 'srcLang', level: 1, screen: 'camera' }));
+    expect(store.getState().bottomSheet).toEqual({
+      mode: 'lang-list',
+      modeType: 'srcLang',
+      level: 1,
+      screen: 'camera',
+      data: { text: 'Hallo' },
+    });
+    store.dispatch(hideBottomSheet());
+    expect(store.getState().bottomSheet).toMatchObject({ mode: '', level: -1, modeType: 'srcLang', screen: 'camera' });
+  });
+
+  it.each([
+    ['dialect', 'BING_TRANSLATION:SELECT_DIALECT'],
+    ['targetLang', 'BING_TRANSLATION:SELECT_TARGETLANG'],
+    ['srcLang', 'BING_TRANSLATION:SELECT_SRCLANG'],
+    ['micLang', 'BING_TRANSLATION:SELECT_MICLANG'],
+    ['dicts', ''],
+  ])('the list title of %s is %p', (modeType, key) => {
+    expect(langListTitleKey(modeType)).toBe(key);
+  });
+});
+
+describe('BottomActionSheet', () => {
+  async function start(prepare?: (store: AppStore) => void) {
+    const store = await renderNavigation(prepare);
+    await advance(1000);
+    return store;
+  }
+
+  it('opens on a request without level and hides on level -1', async () => {
+    const store = await start();
+    await request(store, { mode: 'dictionary-list', modeType: 'dicts', screen: '' });
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('sheet-content-dictionary-list')).toHaveTextContent(/Select Dictionary/);
+    await request(store, { level: -1 });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a request that came before the sheet existed once it does', async () => {
+    const store = await renderNavigation((s) => s.dispatch(showBottomSheet({ mode: 'translate', modeType: 'read', data: { text: 'Hallo' } })));
+    expect(present).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('sheet-content-translate')).toHaveTextContent(/Hallo/);
+    expect(store.getState().bottomSheet.level).toBe(0);
+  });
+
+  it('switches the content of an open sheet on a request of the same level without reopening it', async () => {
+    const store = await start();
+    await request(store, { mode: 'dictionary-list', modeType: 'dicts' });
+    await request(store, { mode: 'flexion', modeType: '1', data: {} });
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('sheet-content-dictionary-list')).toBeNull();
+    expect(screen.getByTestId('sheet-content-flexion')).toBeTruthy();
+  });
+
+  it('returns from a language list of the camera sheet to the translate sheet with its text', async () => {
+    const store = await start();
+    await request(store, { mode: 'translate', modeType: 'camera', data: { text: 'Guten Morgen' }, level: 0 });
+    await request(store, { mode: 'lang-list', modeType: 'srcLang', level: 1, screen: 'camera' });
+    expect(screen.getByTestId('sheet-content-lang-list')).toHaveTextContent(/Select Text Language/);
+
+    await pressClose();
+    expect(store.getState().bottomSheet).toMatchObject({ mode: 'translate', modeType: 'camera', level: 1, data: { text: 'Guten Morgen' } });
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sheet-content-translate')).toHaveTextContent(/Guten Morgen/);
+
+    await pressClose();
+    expect(store.getState().bottomSheet.level).toBe(-1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the dictionary picker after the camera sheet, since the picker empties the screen', async () => {
+    const store = await start();
+    await request(store, { mode: 'lang-list', modeType: 'srcLang', level: 1, screen: 'camera' });
+    await request(store, { mode: 'dictionary-list', modeType: 'dicts', level: 0, screen: '' });
+    await pressClose();
+    expect(store.getState().bottomSheet).toMatchObject({ level: -1, mode: '' });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a sheet dragged shut: level -1 and no mode, the kind kept', async () => {
+    const store = await start();
+    await request(store, { mode: 'dictionary-list', modeType: 'dicts', screen: '' });
+    await act(async () => sheetInstance?.props.onDismiss?.());
+    expect(store.getState().bottomSheet).toMatchObject({ level: -1, mode: '', modeType: 'dicts' });
+    // Already closed by the user: nothing more to hide.
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+});

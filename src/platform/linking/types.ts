@@ -1,0 +1,6 @@
+export interface LinkingApi {
+  /** Opens a URL with the system; rejects when nothing can open it. */
+  openURL(url: string): Promise<void>;
+  /** Opens this application's page in the system settings; rejects where there is none. */
+  openSettings(): Promise<void>;
+}
