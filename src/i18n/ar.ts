@@ -126,7 +126,7 @@ export const arBundle: Bundle = {
     TRAINING_TAB: 'اختبار',
     TRAINING_TITLE: 'تمارين',
     CLOSE_QUIZ: 'إغلاق الاختبار',
-    CLOSE_QUIZ_MESSAGE: 'هل أنت متأكد من أنك تريد إنهاء الاختبار ؟',
+    CLOSE_QUIZ_MESSAGE: 'هل أنت متأكد من أنك تريد إنهاء الاختبار؟',
     SELECT_ANSWER: 'اختر إجابة!',
     SELECT_ANSWER_TXT: 'يرجى اختيار إجابة للبدء!',
     START_OF_TRAINIG: 'بداية التمرين',
