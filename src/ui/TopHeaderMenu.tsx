@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAppTranslation } from '../i18n';
+import { openRouteByName } from '../navigation/openRoute';
 import { windowSize } from '../platform/windowSize';
 import { useAppSelector } from '../store/hooks';
 import AppIcon from './AppIcon';
@@ -42,9 +43,11 @@ export default function TopHeaderMenu({ rtl }: TopHeaderMenuProps) {
     });
   };
   const close = () => setOpen(false);
+  // The menu also sits on stack routes (settings, text translator): a row that leads to the
+  // tab bar must return to it, not stack a second tab bar on top.
   const choose = (row: MainMenuRow) => {
     setOpen(false);
-    navigation.navigate(row.route, row.params);
+    openRouteByName(navigation, row.route, row.params);
   };
 
   // The box hangs under the trigger, from its left edge, or from its right edge when mirrored.
