@@ -63,6 +63,11 @@ test('the bottom sheet opens on a request and closes with its button, keeping it
   );
   await page.getByTestId('sheet-content-dictionary-list').waitFor({ state: 'visible' });
   await page.waitForTimeout(600);
+  // The sheet is as tall as its content, its free space and the Close row: nothing is
+  // cut off under the button.
+  const title = await page.getByText('Select Dictionary').boundingBox();
+  const close = await page.getByTestId('bottom-sheet-close').boundingBox();
+  assert.ok(title && close && close.y - (title.y + title.height) >= 40, 'the content ends 40 above the Close button');
   await snap(page, 'shell-bottom-sheet');
   await page.getByTestId('bottom-sheet-close').click();
   await page.getByTestId('sheet-content-dictionary-list').waitFor({ state: 'detached', timeout: 5000 });

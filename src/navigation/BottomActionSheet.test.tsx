@@ -2,9 +2,50 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createAppStore, type AppStore } from '../store';
 import { hideBottomSheet, langListTitleKey, showBottomSheet, type BottomSheetRequest } from './bottomSheetActions';
-import { advance, renderNavigation } from './testing';
+import { advance, renderNavigation, stackRoutes } from './testing';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// Like the real sheet, this one is drawn through a portal in the provider's layer, outside
+// the navigation tree, with its footer after the content (the stock mock does neither).
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { Portal, PortalProvider } = require('@gorhom/portal');
+  const mock = require('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends mock.BottomSheetModal {
+    render() {
+      const Footer = this.props.footerComponent;
+      return React.createElement(Portal, null, super.render(), Footer ? React.createElement(Footer, { animatedFooterPosition: { value: 0 } }) : null);
+    }
+  }
+  return {
+    ...mock,
+    BottomSheetModal,
+    BottomSheetModalProvider: PortalProvider,
+    BottomSheetFooter: ({ children }: { children: unknown }) => children,
+  };
+});
+
+// A picker that, like the dictionary picker, closes the sheet and opens a route by name.
+jest.mock('../screens/search/DictionarySelectList', () => {
+  const React = require('react');
+  const { Pressable, Text, View } = require('react-native');
+  const { useNavigation } = require('@react-navigation/native');
+  return {
+    __esModule: true,
+    default: function DictionarySelectList({ listTitle, onClose }: { listTitle: string; onClose(): void }) {
+      const navigation = useNavigation();
+      const pick = () => {
+        onClose();
+        navigation.navigate('ArabicArabicDicts');
+      };
+      return React.createElement(
+        View,
+        { testID: 'sheet-content-dictionary-list' },
+        React.createElement(Text, null, listTitle),
+        React.createElement(Pressable, { testID: 'pick-ar', onPress: pick }),
+      );
+    },
+  };
+});
 
 type Modal = { props: { onDismiss?: () => void } };
 let present: jest.SpyInstance;
@@ -130,6 +171,30 @@ describe('BottomActionSheet', () => {
     await pressClose();
     expect(store.getState().bottomSheet).toMatchObject({ level: -1, mode: '' });
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets its content open a stack route by name', async () => {
+    const store = await start();
+    await request(store, { mode: 'dictionary-list', modeType: 'dicts', screen: '' });
+    await fireEvent.press(screen.getByTestId('pick-ar'));
+    await advance(1000);
+    expect(stackRoutes()).toEqual(['BottomTabBar', 'ArabicArabicDicts']);
+    expect(store.getState().bottomSheet.level).toBe(-1);
+  });
+
+  it('shows a request that comes while a hidden sheet is still closing, once it has closed', async () => {
+    const store = await start();
+    await request(store, { mode: 'dictionary-list', modeType: 'dicts' });
+    await act(async () => {
+      store.dispatch(hideBottomSheet());
+    });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    await request(store, { mode: 'flexion', modeType: '1', data: {}, level: 2 });
+    // The closing sheet reports its end: that is the hide asked for, not the user's.
+    await act(async () => sheetInstance?.props.onDismiss?.());
+    expect(store.getState().bottomSheet).toMatchObject({ level: 2, mode: 'flexion' });
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('sheet-content-flexion')).toBeTruthy();
   });
 
   it('follows a sheet dragged shut: level -1 and no mode, the kind kept', async () => {

@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   BottomSheetBackdrop,
+  BottomSheetFooter,
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBottomEdge, AppButton, manageTheme } from '../ui';
 import { useAppTranslation } from '../i18n';
@@ -38,10 +41,14 @@ export default function BottomActionSheet() {
   const insets = useSafeAreaInsets();
   const sheet = useAppSelector((s) => s.bottomSheet);
   const darkMode = useAppSelector((s) => s.userPrefs.darkMode) === true;
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
 
   const modal = useRef<BottomSheetModal>(null);
   const [ready, setReady] = useState(false);
   const presented = useRef(false);
+  // Set while a hide asked for here is still closing the sheet.
+  const closing = useRef(false);
   // The level the sheet was last asked to follow; the slice starts hidden.
   const appliedLevel = useRef(-1);
   const latest = useRef(sheet);
@@ -59,12 +66,14 @@ export default function BottomActionSheet() {
     if (sheet.level > -1) {
       if (!presented.current) {
         presented.current = true;
-        modal.current?.present();
+        // A sheet still closing ignores a present; it opens again once closed.
+        if (!closing.current) modal.current?.present();
       }
     } else if (returnsToCameraSheet(latest.current)) {
       dispatch(showBottomSheet(CAMERA_SHEET_REQUEST));
     } else if (presented.current) {
       presented.current = false;
+      closing.current = true;
       modal.current?.dismiss();
     }
   }, [ready, sheet.level, dispatch]);
@@ -73,14 +82,36 @@ export default function BottomActionSheet() {
     if (latest.current.level > -1) dispatch(hideBottomSheet());
   }, [dispatch]);
 
-  // Dragged down or dismissed by the platform: the slice follows.
   const onDismiss = useCallback(() => {
+    if (closing.current) {
+      // Our own hide has ended; a request that came meanwhile is shown now.
+      closing.current = false;
+      if (presented.current) modal.current?.present();
+      return;
+    }
+    // Dragged down or dismissed by the platform: the slice follows.
     presented.current = false;
     close();
   }, [close]);
 
   const show = useCallback((request: BottomSheetRequest) => dispatch(showBottomSheet(request)), [dispatch]);
   const updateBing = useCallback((changes: object) => dispatch(updateBingTranslation(changes)), [dispatch]);
+
+  // The Close row is the sheet's footer: it stays in place while the content scrolls,
+  // and the content keeps room for it, so the sheet's height counts it too.
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <View style={manageTheme(styles, darkMode, 'footer')}>
+          <View style={styles.closeRow}>
+            <AppButton testID="bottom-sheet-close" title={t('CLOSE')} theme="lgrey" roundCorners loading={false} darkMode={darkMode} onPress={close} />
+          </View>
+          <AppBottomEdge />
+        </View>
+      </BottomSheetFooter>
+    ),
+    [darkMode, t, close],
+  );
 
   return (
     <BottomSheetModal
@@ -92,14 +123,22 @@ export default function BottomActionSheet() {
       backdropComponent={Backdrop}
       style={styles.sheet}
       backgroundStyle={manageTheme(styles, darkMode, 'actionSheet')}
+      footerComponent={renderFooter}
     >
-      <BottomSheetScrollView showsVerticalScrollIndicator contentContainerStyle={styles.content} testID="bottom-sheet">
-        {renderContent(sheet, { t, darkMode, close, show, updateBing })}
-      </BottomSheetScrollView>
-      <View style={styles.closeRow}>
-        <AppButton testID="bottom-sheet-close" title={t('CLOSE')} theme="lgrey" roundCorners loading={false} darkMode={darkMode} onPress={close} />
-      </View>
-      <AppBottomEdge />
+      {/* The sheet is drawn in a layer outside the navigation tree; its contents get the
+          tab bar's navigation back, so a route they open by name is a stack route. */}
+      <NavigationContext.Provider value={navigation}>
+        <NavigationRouteContext.Provider value={route}>
+          <BottomSheetScrollView
+            showsVerticalScrollIndicator
+            enableFooterMarginAdjustment
+            contentContainerStyle={styles.content}
+            testID="bottom-sheet"
+          >
+            {renderContent(sheet, { t, darkMode, close, show, updateBing })}
+          </BottomSheetScrollView>
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
     </BottomSheetModal>
   );
 }
@@ -151,6 +190,9 @@ const styles = StyleSheet.create({
   sheet: { elevation: 20 },
   actionSheet: {},
   actionSheet_dark: { backgroundColor: '#252525' },
+  // The footer covers the content scrolled under it, so it takes the sheet's colour.
+  footer: { backgroundColor: '#FFFFFF' },
+  footer_dark: { backgroundColor: '#252525' },
   content: { paddingBottom: 40 },
   closeRow: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -119,6 +119,15 @@ describe('a name opened from a stack screen', () => {
     expect(stackRoutes()).toEqual(['BottomTabBar', 'Quiz']);
   });
 
+  it('returns to the camera already in the stack instead of opening a second one', async () => {
+    await startOnTabs();
+    await open('search', 'Camera');
+    await act(async () => navigationRef.navigate('Quiz'));
+    await advance(1000);
+    await open('quiz', 'Camera');
+    expect(stackRoutes()).toEqual(['BottomTabBar', 'Camera']);
+  });
+
   it('returns to the tab bar already in the stack instead of opening a second one', async () => {
     await startOnQuiz();
     await open('quiz', 'BottomTabBar', { screen: 'Settings' });

@@ -1,6 +1,8 @@
 // Route and tab names are a shared vocabulary: screens of every feature, and
 // message buttons sent by the service, open routes by these names.
 
+import type { TranslationEntry } from '../services/records';
+
 export const TAB_NAMES = ['SavedTranslations', 'TextTranslation', 'Search', 'Camera', 'Settings'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
 
@@ -38,13 +40,18 @@ export interface TextTranslationParams {
   screenMode?: string;
 }
 
-export interface ThesaurusParams {
-  id?: number | string;
-  translation?: unknown;
-  latin?: string;
-  isArabicQuery?: boolean;
-  backScreen?: string;
-  src?: string;
+/** What the card toolbar's examples button hands to the thesaurus screen. */
+export interface ThesaurusRouteParams {
+  id: TranslationEntry['id'];
+  /** The whole selected entry. */
+  translation: TranslationEntry;
+  /** The entry's `l`. */
+  latin: string;
+  isArabicQuery: boolean;
+  /** The route of the tapped card when the button was pressed. */
+  backScreen: string;
+  /** "gpt" for an entry made by the AI model, else "". */
+  src: string;
 }
 
 export type TabParamList = {
@@ -70,7 +77,7 @@ export type RootStackParamList = {
   Languages: undefined;
   Camera: undefined;
   Practice: undefined;
-  Thesaurus: ThesaurusParams;
+  Thesaurus: ThesaurusRouteParams;
   PdfViewer: { pdfLink: string };
   SuggestTerm: { query: string };
   UserProfile: undefined;

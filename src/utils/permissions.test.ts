@@ -30,7 +30,7 @@ describe('camera and microphone', () => {
     await handleCameraPermission({ navigate });
     await handleMicrophonePermission(onGranted);
     expect(navigate).toHaveBeenCalledTimes(openings);
-    if (openings) expect(navigate).toHaveBeenCalledWith('Camera');
+    if (openings) expect(navigate).toHaveBeenCalledWith('Camera', undefined, { pop: true });
     expect(onGranted).toHaveBeenCalledTimes(openings);
     expect(fakeAlert.calls()).toHaveLength(prompts * 2);
     expect(showMessage).not.toHaveBeenCalled();

@@ -40,15 +40,15 @@ async function withPermission(kind: PermissionKind, texts: PermissionTexts, onGr
 }
 
 export interface CameraNavigation {
-  navigate(name: 'Camera'): void;
+  navigate(name: 'Camera', params: undefined, options: { pop: boolean }): void;
 }
 
-/** Opens the camera route once the camera may be used. */
+/** Opens the camera route once the camera may be used; a camera already in the stack is returned to. */
 export function handleCameraPermission(navigation?: CameraNavigation | null): Promise<void> {
   return withPermission(
     'camera',
     { refused: 'PERMISSIONS:CAMERA_PERMISSION', unavailable: 'PERMISSIONS:CAMERA_NOT_AVAILBLE' },
-    () => navigation?.navigate('Camera'),
+    () => navigation?.navigate('Camera', undefined, { pop: true }),
   );
 }
 
