@@ -158,12 +158,10 @@ function nordic(field, cross, inner) {
   return layers(fill(field), ...shapes);
 }
 
-const RED = hex('#D52B1E');
 const WHITE = hex('#FFFFFF');
 const BLACK = hex('#000000');
 const GREEN = hex('#007A3D');
 const GOLD = hex('#C09300');
-const BLUE = hex('#0052B4');
 
 const FLAGS = {
   de: hStripes(hex('#000000'), hex('#DD0000'), hex('#FFCE00')),
@@ -276,6 +274,4 @@ function main() {
   console.log(`wrote ${Object.keys(FLAGS).length} flags and the logo under ${root}`);
 }
 
-if (require.main === module) main();
-
-module.exports = { FLAGS, encodePng, render };
+main();

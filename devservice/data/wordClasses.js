@@ -27,11 +27,6 @@ function groupHeading(t, lang) {
   return table[t] || '...';
 }
 
-/** The Arabic name of a word class, for the stand-in AI answers. */
-function arabicClassName(t) {
-  return { 1: 'اسم', 2: 'صفة', 3: 'فعل', 4: 'ظرف', 5: 'حرف جر', 6: 'أداة ربط', 7: 'ضمير', 8: 'عدد', 9: 'عبارة' }[t] || 'كلمة';
-}
-
 module.exports = {
   NOUN,
   ADJECTIVE,
@@ -43,5 +38,4 @@ module.exports = {
   NUMERAL,
   PHRASE,
   groupHeading,
-  arabicClassName,
 };

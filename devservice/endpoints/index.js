@@ -32,4 +32,4 @@ function endpointOf(word) {
   return word !== null && Object.prototype.hasOwnProperty.call(ENDPOINTS, word) ? ENDPOINTS[word] : null;
 }
 
-module.exports = { ENDPOINTS, endpointOf };
+module.exports = { endpointOf };

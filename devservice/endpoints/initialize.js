@@ -96,4 +96,4 @@ function initialize({ query, state }) {
   };
 }
 
-module.exports = { initialize, TEST_UNITS };
+module.exports = { initialize };

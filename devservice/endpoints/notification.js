@@ -37,4 +37,4 @@ function notification({ query }) {
   };
 }
 
-module.exports = { notification, wordOfTheDay };
+module.exports = { notification };

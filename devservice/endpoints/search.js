@@ -118,4 +118,4 @@ function searchDetails({ query }) {
   return { json: { content } };
 }
 
-module.exports = { suggest, searchResults, searchDetails, searchContent, PAGE_SIZE };
+module.exports = { suggest, searchResults, searchDetails, PAGE_SIZE };

@@ -24,4 +24,4 @@ function send({ query, body }) {
   return { json: { status: 'ok' } };
 }
 
-module.exports = { send, REQUIRED };
+module.exports = { send };

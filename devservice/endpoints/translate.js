@@ -48,4 +48,4 @@ function stranslate({ query }) {
   return { json: { translaton: translation, cTxt, cacheId } };
 }
 
-module.exports = { stranslate, modeOf };
+module.exports = { stranslate };

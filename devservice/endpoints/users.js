@@ -104,4 +104,4 @@ async function users(ctx) {
   return action({ ...ctx, body: isRecord(ctx.body) ? ctx.body : {} });
 }
 
-module.exports = { users, entryOf };
+module.exports = { users };

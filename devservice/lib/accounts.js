@@ -85,4 +85,4 @@ function createAccounts() {
   };
 }
 
-module.exports = { createAccounts, accountKey };
+module.exports = { createAccounts };

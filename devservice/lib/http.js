@@ -82,4 +82,4 @@ function firstValues(pairs) {
   return map;
 }
 
-module.exports = { CORS_HEADERS, MAX_BODY_BYTES, sendJson, sendResult, readJsonBody, firstValues };
+module.exports = { CORS_HEADERS, sendJson, sendResult, readJsonBody, firstValues };

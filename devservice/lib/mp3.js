@@ -13,4 +13,4 @@ function silentMp3(frames = 20) {
   return buffer;
 }
 
-module.exports = { silentMp3, FRAME_BYTES };
+module.exports = { silentMp3 };

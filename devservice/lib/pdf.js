@@ -57,4 +57,4 @@ function savedListLines(list) {
   return lines;
 }
 
-module.exports = { listPdf, savedListLines, pdfString };
+module.exports = { listPdf, savedListLines };

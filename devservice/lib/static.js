@@ -98,4 +98,4 @@ async function serveStatic(req, res, rawPath, root) {
   return plain(res, 404, 'Not found');
 }
 
-module.exports = { serveStatic, resolveInside, TYPES };
+module.exports = { serveStatic };

@@ -42,11 +42,6 @@ function foldLatin(text) {
     .replace(/ß/g, 'ss');
 }
 
-/** The matching form of a text in its own script. */
-function normalize(text) {
-  return isArabic(text) ? normalizeArabic(text) : normalizeLatin(text);
-}
-
 /** The words of a normalised text; Arabic words lose a leading article "ال". */
 function wordsOf(normalized) {
   return normalized
@@ -95,7 +90,6 @@ module.exports = {
   normalizeArabic,
   normalizeLatin,
   foldLatin,
-  normalize,
   wordsOf,
   editDistance,
   nearMissLimit,

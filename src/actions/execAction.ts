@@ -1,7 +1,8 @@
 // The runner of every server-backed action: _START, the service, then
 // _SUCCESS (and a cleared appError) or _FAIL (and, for reported actions, the
 // status in appError).
-import { ERROR_EMPTY, ERROR_UNKNOWN, type ApiResult } from '../services/apiClient';
+import { ERROR_EMPTY, type ApiResult } from '../services/apiClient';
+import { unknownFailure } from '../services/replyReaders';
 import { store, type RootState } from '../store';
 import {
   API_ACTION_FAIL,
@@ -42,11 +43,9 @@ export async function execAction<P, T>(
   try {
     const value: unknown = await apiFunction(apiParams);
     // Services never reject; anything else that reaches here is a fault.
-    result = isApiResult(value)
-      ? (value as ApiResult<T>)
-      : { status: ERROR_UNKNOWN, error: ERROR_UNKNOWN, data: null };
+    result = isApiResult(value) ? (value as ApiResult<T>) : unknownFailure();
   } catch {
-    result = { status: ERROR_UNKNOWN, error: ERROR_UNKNOWN, data: null };
+    result = unknownFailure();
   }
   const { status, error, data } = result;
 

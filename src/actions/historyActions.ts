@@ -16,7 +16,7 @@ import type { AppThunk } from '../store';
 export const WORD_DICTIONARIES: readonly string[] = ['ar', 'de', 'en', 'fr', 'es', 'it', 'tr'];
 
 /** The new item first, no other entry with the same query ignoring case, at most 25. */
-export function nextHistory(list: readonly HistoryItem[], item: HistoryItem): HistoryItem[] {
+function nextHistory(list: readonly HistoryItem[], item: HistoryItem): HistoryItem[] {
   const query = item.query.toLowerCase();
   const rest = list.filter((entry) => String(entry.query).toLowerCase() !== query);
   return [item, ...rest].slice(0, SEARCH_HISTORY_LIMIT);

@@ -9,19 +9,17 @@ export {
   emptySuggestionsList,
   resetSearchDict,
   updateQuery,
-  historyTranslation,
   type SearchDictArgs,
 } from './searchActions';
-export { deleteHistoryItem, clearHistory, nextHistory, WORD_DICTIONARIES } from './historyActions';
-export { loadUserPrefs, updateUserPrefs, loadDict, loadUser, startDictionaryLoad, parseRecord } from './userPrefsActions';
+export { deleteHistoryItem, clearHistory } from './historyActions';
+export { loadUserPrefs, updateUserPrefs, loadDict, loadUser, startDictionaryLoad } from './userPrefsActions';
 export {
   changeSavedTranslations,
   clearSavedTranslations,
   syncSavedTranslations,
   saveToPdf,
-  _updateSavedListLinks,
 } from './savedListActions';
-export { clearSavedListLinks, savedListLinks } from './savedListLinks';
+export { _updateSavedListLinks, clearSavedListLinks } from './savedListLinks';
 export { changeSavedBingTranslations, deleteSavedBingTranslations } from './savedTextActions';
 export { signIn, signUp, logout, deleteAccount, type Credentials } from './accountActions';
 export {

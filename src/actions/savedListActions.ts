@@ -18,8 +18,6 @@ import { interfaceLanguage, runnerOf } from './runner';
 import { _updateSavedListLinks } from './savedListLinks';
 import { reportStoreFailure } from './storeFailure';
 
-export { _updateSavedListLinks } from './savedListLinks';
-
 async function dispatchSavedTotal(dispatch: AppDispatch, getState: () => RootState, dict: string): Promise<void> {
   const savedTranslationTotal = await getSavedTranslationTotal(dict);
   if (savedTranslationTotal !== null && getState().dict.dict === dict) {

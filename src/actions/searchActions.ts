@@ -11,6 +11,7 @@ import {
 import { ERROR_EMPTY } from '../services/apiClient';
 import { _getSuggestions, _getTranslationDetails, _searchArabicDicts, _searchDict } from '../services/api';
 import { isRecord } from '../services/replyReaders';
+import { isArabicText } from '../utils/isArabicText';
 import type { SearchResultsReply } from '../services/records';
 import { showInterstitial, updateUiUserInteractions } from '../ads/uiActions';
 import { store, type AppDispatch, type AppThunk } from '../store';
@@ -20,14 +21,12 @@ import { emptySuggestionList, execAction } from './execAction';
 import { writeHistory } from './historyActions';
 import { afterInteractions, interfaceLanguage, runnerOf, whenIdle } from './runner';
 
-const ARABIC_LETTER = /[\u0600-\u06FF]/;
-
 /** The short text beside a history entry: the other side of the first exact entry, else the query in capitals. */
-export function historyTranslation(query: string, reply: SearchResultsReply | null): string {
+function historyTranslation(query: string, reply: SearchResultsReply | null): string {
   const exact = reply?.content?.results?.exact;
   const first = Array.isArray(exact) && isRecord(exact[0]) && Array.isArray(exact[0].d) ? exact[0].d[0] : undefined;
   if (!isRecord(first)) return query.toUpperCase();
-  const side = ARABIC_LETTER.test(query) ? first.l : first.a;
+  const side = isArabicText(query) ? first.l : first.a;
   return typeof side === 'string' ? side : query.toUpperCase();
 }
 

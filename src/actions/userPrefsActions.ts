@@ -21,7 +21,7 @@ export function parseRecord(text: string | null | undefined): PrefsRecord | null
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as PrefsRecord) : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }

@@ -1,5 +1,6 @@
 import { UPDATE_UI } from '../store/actionTypes';
 import type { AppThunk, RootState } from '../store';
+import { isRecord } from '../services/replyReaders';
 import { isDeviceOnline } from '../utils/isDeviceOnline';
 import { interstitialController } from './interstitialController';
 
@@ -10,11 +11,7 @@ export type CounterKey = 'searchQuery' | 'textTranslation' | 'translationCard' |
 
 type IntPart = { disabled?: unknown; actions?: unknown; unitId?: unknown; type?: unknown };
 
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
+const asRecord = (value: unknown): Record<string, unknown> | null => (isRecord(value) ? value : null);
 
 function adSettings(state: RootState): Record<string, unknown> {
   return asRecord(state.settings.ad) ?? {};

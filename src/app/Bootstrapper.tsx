@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { ads } from '../platform/ads';
 import { interactions, type ScheduledTask } from '../platform/interactions';
 import { loadGdprAdsConsent } from '../ads/consent';
 import { dispatchUI } from '../ads/uiActions';
 import { loadSettings } from '../actions/settingsActions';
 import { loadUser, loadUserPrefs } from '../actions/userPrefsActions';
-import type { AppDispatch, RootState } from '../store';
+import type { RootState } from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /** Neither the settings load nor the ads start-up is retried within this window. */
 export const BOOTSTRAP_GATE_MS = 5000;
@@ -18,13 +19,13 @@ type AdsInitState = 'idle' | 'loading' | 'succeeded' | 'failed';
  * ads start-up (consent, SDK start, go-ahead). Draws nothing.
  */
 export default function Bootstrapper(): null {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
-  const appLanguage = useSelector((s: RootState) => s.userPrefs.appLanguage);
-  const serverSettingsStatus = useSelector((s: RootState) => s.settings.serverSettingsStatus);
-  const serverSettings = useSelector((s: RootState) => s.settings.serverSettings);
-  const shouldRequestAds = useSelector((s: RootState) => s.ui.shouldRequestAds);
-  const triggerBootstraper = useSelector((s: RootState) => s.ui.triggerBootstraper);
+  const appLanguage = useAppSelector((s) => s.userPrefs.appLanguage);
+  const serverSettingsStatus = useAppSelector((s) => s.settings.serverSettingsStatus);
+  const serverSettings = useAppSelector((s) => s.settings.serverSettings);
+  const shouldRequestAds = useAppSelector((s) => s.ui.shouldRequestAds);
+  const triggerBootstraper = useAppSelector((s) => s.ui.triggerBootstraper);
 
   const state = useRef({
     prefsRequested: false,

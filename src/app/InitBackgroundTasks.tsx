@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 import { windowSize } from '../platform/windowSize';
+import { useAppDispatch } from '../store/hooks';
 import { updateWindowWidth } from './updateWindowWidth';
 
 /** Keeps `device.windowWidth` in step with the window (rotation, split screen). */
 export default function InitBackgroundTasks(): null {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => windowSize.addChangeListener(() => dispatch(updateWindowWidth())), [dispatch]);
   return null;
 }

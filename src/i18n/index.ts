@@ -33,8 +33,6 @@ export const bundles: Readonly<Record<string, Bundle>> = {
   it: itBundle,
   tr: trBundle,
 };
-/** The interface languages that have a bundle of their own. */
-export const UI_LANGUAGES: readonly string[] = Object.keys(bundles);
 
 // Texts are shown as stored: "{{", "$t(" or "%" in a text are ordinary characters. A
 // format module that hands the text back untouched replaces i18next's interpolation

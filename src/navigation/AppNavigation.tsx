@@ -5,8 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../store/hooks';
+import { themeConstants } from '../ui';
 import AlertHost from './AlertHost';
-import NavigationScreens, { SCREEN_BACKGROUND, SCREEN_BACKGROUND_DARK } from './NavigationScreens';
+import NavigationScreens from './NavigationScreens';
 
 /** The root view under App: background, system bars, the route stack, flash messages and dialogs. */
 export default function AppNavigation() {
@@ -30,7 +31,7 @@ export default function AppNavigation() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
-  root_dark: { backgroundColor: SCREEN_BACKGROUND_DARK },
+  root: { flex: 1, backgroundColor: themeConstants.APP_BACKGROUND },
+  root_dark: { backgroundColor: themeConstants.APP_BACKGROUND_DARK },
   fill: { flex: 1 },
 });

@@ -106,11 +106,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     borderTopWidth: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 0, height: -10 },
-    shadowRadius: 20,
-    elevation: 20,
+    ...themeConstants.SHADOW_LIGHT,
   },
   item: { flex: 1, height: themeConstants.APP_BOTTOM_TABS_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center', justifyContent: 'center' },

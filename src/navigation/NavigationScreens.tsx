@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import InitBackgroundTasks from '../app/InitBackgroundTasks';
@@ -7,17 +7,15 @@ import AppSplashScreen from './AppSplashScreen';
 import BottomTabBar from './BottomTabBar';
 import TextTranslationScreen from '../screens/translation/TextTranslationScreen';
 import { backHandler } from '../platform/backHandler';
+import { themeConstants } from '../ui';
 import { hideBootSplash } from './hideBootSplash';
 import { navigationRef } from './navigationRef';
 import { ROOT_STACK_ID, type RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-export const SCREEN_BACKGROUND = '#eff0f4';
-export const SCREEN_BACKGROUND_DARK = '#121212';
-
-const lightTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: SCREEN_BACKGROUND } };
-const darkTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: SCREEN_BACKGROUND_DARK } };
+const lightTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: themeConstants.APP_BACKGROUND } };
+const darkTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: themeConstants.APP_BACKGROUND_DARK } };
 
 const slide: StackNavigationOptions = { cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS };
 const modal: StackNavigationOptions = {
@@ -52,7 +50,6 @@ const lazy = {
 };
 
 export default function NavigationScreens({ darkMode }: { darkMode: boolean }) {
-  const onReady = useCallback(() => hideBootSplash(), []);
   // Where the platform has no back button of its own, back closes the top route.
   useEffect(() => {
     backHandler.setDefault(() => {
@@ -64,7 +61,7 @@ export default function NavigationScreens({ darkMode }: { darkMode: boolean }) {
   }, []);
   return (
     <>
-      <NavigationContainer ref={navigationRef} theme={darkMode ? darkTheme : lightTheme} onReady={onReady}>
+      <NavigationContainer ref={navigationRef} theme={darkMode ? darkTheme : lightTheme} onReady={hideBootSplash}>
         <Stack.Navigator id={ROOT_STACK_ID} initialRouteName="Splash" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Splash" component={AppSplashScreen} options={slide} />
           <Stack.Screen name="BottomTabBar" component={BottomTabBar} options={fade} />

@@ -6,37 +6,8 @@ import type { TranslationEntry } from '../services/records';
 export const TAB_NAMES = ['SavedTranslations', 'TextTranslation', 'Search', 'Camera', 'Settings'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
 
-export const STACK_ROUTE_NAMES = [
-  'Splash',
-  'BottomTabBar',
-  'Signin',
-  'Signup',
-  'Quiz',
-  'TextTranslation',
-  'TextTranslationResult',
-  'Languages',
-  'Camera',
-  'Practice',
-  'Thesaurus',
-  'PdfViewer',
-  'SuggestTerm',
-  'UserProfile',
-  'Settings',
-  'HelpAndSupport',
-  'Contact',
-  'About',
-  'Imprint',
-  'SavedTexts',
-  'ArabicArabicDicts',
-  'Notifications',
-  'WordCard',
-] as const;
-export type StackRouteName = (typeof STACK_ROUTE_NAMES)[number];
-
-export type TextMode = string;
-
 export interface TextTranslationParams {
-  mode?: TextMode;
+  mode?: string;
   screenMode?: string;
 }
 
@@ -95,11 +66,3 @@ export type RootStackParamList = {
 /** Navigator ids, so a tab screen can reach the stack and back. */
 export const ROOT_STACK_ID = 'RootStack';
 export const TABS_ID = 'Tabs';
-
-export function isTabName(name: unknown): name is TabName {
-  return typeof name === 'string' && (TAB_NAMES as readonly string[]).includes(name);
-}
-
-export function isStackRouteName(name: unknown): name is StackRouteName {
-  return typeof name === 'string' && (STACK_ROUTE_NAMES as readonly string[]).includes(name);
-}

@@ -6,6 +6,7 @@ import {
   appRequest,
   callService,
   cleanNonPrintable,
+  DEFAULT_TIMEOUT_MS,
   defaultHeaders,
   failureText,
   serviceHeaders,
@@ -28,6 +29,7 @@ import {
   readSyncReply,
   readTranslationReply,
   success,
+  type AccountKind,
 } from './replyReaders';
 import type {
   AccountRequest,
@@ -60,7 +62,6 @@ import { aConAr } from './urlBuilder';
 /** The device type the settings load announces. */
 const DEVICE_TYPE = 'gp';
 const SUGGEST_TIMEOUT_MS = 2000;
-const DEFAULT_TIMEOUT_MS = 6000;
 const LONG_TIMEOUT_MS = 12000;
 
 const SILENT = true;
@@ -252,7 +253,7 @@ export function _rateBingTranslation(
 }
 
 // The password travels only in the body, never in the URL or a header.
-function accountService(kind: 'sign-in' | 'sign-up', request: AccountRequest): Promise<ApiResult<AccountResult>> {
+function accountService(kind: AccountKind, request: AccountRequest): Promise<ApiResult<AccountResult>> {
   return callService(
     REPORTED,
     () => ({

@@ -122,12 +122,6 @@ export interface TextTranslationReply {
   cTxt: string;
 }
 
-/** The text translation reply as it travels ("translaton" is the service's spelling). */
-export interface TextTranslationWireReply {
-  translaton?: string;
-  cTxt?: string;
-}
-
 export interface RemoteNotification {
   startMessage?: string;
   /** A new id shows the message again. */
@@ -169,25 +163,6 @@ export interface TrainingSession {
   /** Handed to the exercise's tile as it comes. */
   bg: unknown;
   data: TrainingQuestion[];
-}
-
-/** The "users" reply of sign-in and sign-up. */
-export interface AccountReply {
-  user: {
-    token?: string;
-    /** Sign-in only: present when the password was wrong. */
-    password_forgotten_url?: string;
-    error?: string;
-  };
-}
-
-export interface DeleteAccountReply {
-  user: { isAccountDeleted: boolean };
-}
-
-/** The "send" replies of the contact message and the rating. */
-export interface StatusReply {
-  status: string;
 }
 
 // Requests the actions hand to the services.

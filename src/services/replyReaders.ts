@@ -80,6 +80,7 @@ export function readTranslationReply(
   request: TextTranslationRequest,
 ): ApiResult<TextTranslationReply> {
   if (reply === null) return unknownFailure();
+  // "translaton" is the service's own spelling.
   if (!isRecord(reply) || !isFilledText(reply.translaton)) return silentFailure();
   let translation = reply.translaton;
   if (request.replaceSep === true && request.textMode === 'translate' && translation.includes('|')) {

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getEdgesHeight } from '../utils/getEdgesHeight';
 import AppIcon from './AppIcon';
 import { manageTheme } from './theme/manageTheme';
 
@@ -11,7 +11,7 @@ export interface AppBackButtonProps {
 
 /** A floating back tab at the left edge, low enough for the thumb; it never mirrors. */
 export default function AppBackButton({ onPress, darkMode, testID = 'app-back-button' }: AppBackButtonProps) {
-  const { bottom } = useSafeAreaInsets();
+  const { bottom } = getEdgesHeight();
   return (
     <TouchableOpacity
       testID={testID}

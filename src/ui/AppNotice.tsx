@@ -1,6 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
 import AppTypography from './AppTypography';
-import { EMPTY_STYLE } from './theme/manageTheme';
+import { manageTheme } from './theme/manageTheme';
 import { useEntrance } from './useEntrance';
 import { useUiLanguage } from './useUiLanguage';
 
@@ -33,9 +33,7 @@ export const noticeThemes = StyleSheet.create({
 export default function AppNotice({ notice, textType, theme = 'container', darkMode, testID }: AppNoticeProps) {
   const opacity = useEntrance(1000);
   const { rtl } = useUiLanguage();
-  const strip = Object.prototype.hasOwnProperty.call(noticeThemes, theme)
-    ? noticeThemes[theme as keyof typeof noticeThemes]
-    : EMPTY_STYLE;
+  const strip = manageTheme(noticeThemes, false, theme);
   return (
     <Animated.View testID={testID} style={[styles.box, strip, rtl ? styles.reversed : null, { opacity }]}>
       <AppTypography value=" " type={textType} darkMode={darkMode} />

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AppIcon from './AppIcon';
 import AppTypography from './AppTypography';
 import RippledButton from './RippledButton';
-import { EMPTY_STYLE } from './theme/manageTheme';
+import { manageTheme } from './theme/manageTheme';
 
 export interface TouchableIconProps {
   icon: string;
@@ -47,10 +47,8 @@ function circle(iconSize: number): ViewStyle {
 
 /** The disc of an icon: 1.5 times the icon's size, coloured by `type`. */
 export function iconDiscStyle(type: string, iconSize: number): StyleProp<ViewStyle> {
-  const disc = Object.prototype.hasOwnProperty.call(touchableIconStyles, type)
-    ? touchableIconStyles[type as keyof typeof touchableIconStyles]
-    : EMPTY_STYLE;
-  return [styles.disc, circle(iconSize), disc];
+  // No dark twin: the discs look the same in both themes.
+  return [styles.disc, circle(iconSize), manageTheme(touchableIconStyles, false, type)];
 }
 
 export default function TouchableIcon({

@@ -2,7 +2,6 @@
 export * from './theme';
 export { default as AppTypography, typeStyleFor } from './AppTypography';
 export type { AppTypographyProps } from './AppTypography';
-export { isArabicText } from '../utils/isArabicText';
 export { useUiLanguage } from './useUiLanguage';
 export { useEntrance, USE_NATIVE_DRIVER } from './useEntrance';
 

@@ -23,7 +23,7 @@ function isWebUrl(url: string): boolean {
   return WEB.has(schemeOf(url));
 }
 
-/** The value of `key` in an intent link, up to the next ";". */
+/** The first group `pattern` captures in the link, or null when it captures nothing. */
 function intentField(link: string, pattern: RegExp): string | null {
   const match = pattern.exec(link);
   return match && match[1] ? match[1] : null;

@@ -10,10 +10,9 @@ export const linking: LinkingApi = {
   async openURL(url) {
     if (!WEB_SCHEMES.test(url)) throw new Error('the browser cannot open ' + url.split(':')[0] + ' links');
     if (typeof window === 'undefined' || typeof window.open !== 'function') throw new Error('no window');
-    const opened = window.open(url, '_blank', 'noopener,noreferrer');
     // With "noopener" browsers answer null even when the tab opened; only a thrown
     // error means the link could not be followed.
-    void opened;
+    window.open(url, '_blank', 'noopener,noreferrer');
   },
   async openSettings() {
     throw new Error('a web page has no settings page of its own');

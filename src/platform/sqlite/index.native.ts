@@ -1,10 +1,9 @@
 // Device: expo-sqlite (sql.js does not bundle for Android).
 import * as SQLite from 'expo-sqlite';
 import type { SqliteApi, SqlValue } from './types';
+import { RETURNS_ROWS } from './statements';
 
 export type * from './types';
-
-const RETURNS_ROWS = /^\s*(select|pragma|with|values|explain)\b/i;
 
 export const sqlite: SqliteApi = {
   async openDatabase(name) {

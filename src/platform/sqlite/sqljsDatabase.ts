@@ -2,12 +2,12 @@
 // shared by the web build and the tests.
 import type { Database, SqlJsStatic } from 'sql.js';
 import type { SqlDatabase, SqlResult, SqlValue } from './types';
+import { RETURNS_ROWS } from './statements';
 
-const RETURNS_ROWS = /^\s*(select|pragma|with|values|explain)\b/i;
 const OPENS_TRANSACTION = /^\s*begin\b/i;
 const ENDS_TRANSACTION = /^\s*(commit|end|rollback)\b(?!\s+to\b)/i;
 
-export function runOn(db: Database, sql: string, params: readonly SqlValue[] = []): SqlResult {
+function runOn(db: Database, sql: string, params: readonly SqlValue[] = []): SqlResult {
   if (RETURNS_ROWS.test(sql)) {
     const stmt = db.prepare(sql);
     try {

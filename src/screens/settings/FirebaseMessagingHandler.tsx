@@ -3,16 +3,17 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { push, type PushMessage } from '../../platform/push';
 import { updateNotification } from '../../actions/notificationActions';
+import { isRecord } from '../../services/replyReaders';
 import type { PushNotification } from '../../store/slices/notification';
 import { areNotificationsEnabled, listenForTokenRefresh, syncNotificationsIfAllowed } from './pushNotifications';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The held form of a message: texts for title and body, a record of texts for data. */
-export function toPushNotification(message: PushMessage): PushNotification {
+function toPushNotification(message: PushMessage): PushNotification {
   const data: Record<string, string> = {};
   const raw = message.data;
-  if (raw !== null && typeof raw === 'object' && !Array.isArray(raw)) {
+  if (isRecord(raw)) {
     for (const [key, value] of Object.entries(raw)) {
       if (typeof value === 'string') data[key] = value;
     }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { parseRecord } from '../../actions/userPrefsActions';
 import { locale } from '../../platform/locale';
 import { notifications } from '../../platform/notifications';
 import { push } from '../../platform/push';
@@ -15,11 +16,7 @@ const TOPIC_LANGUAGES = ['ar', 'de', 'en'];
  */
 export async function areNotificationsEnabled(): Promise<boolean> {
   try {
-    const text = await AsyncStorage.getItem(SETTINGS);
-    if (!text) return true;
-    const record: unknown = JSON.parse(text);
-    if (record === null || typeof record !== 'object') return true;
-    return (record as { enableNotification?: unknown }).enableNotification !== false;
+    return parseRecord(await AsyncStorage.getItem(SETTINGS))?.enableNotification !== false;
   } catch {
     return true;
   }

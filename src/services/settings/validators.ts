@@ -24,7 +24,7 @@ export function trimmedText(value: unknown): string {
 
 /** The saved list's message: a non-empty text, trimmed; else "". */
 export function validateMessage(value: unknown): string {
-  return typeof value === 'string' && value !== '' ? value.trim() : '';
+  return trimmedText(value);
 }
 
 export const DEFAULT_TEXT_TRANSLATION_LIMIT = 400;

@@ -21,9 +21,6 @@ export function createInitialDeviceState(): DeviceState {
   return { windowWidth: currentWindowWidth() };
 }
 
-/** The slice's start as measured when the app loaded. */
-export const initialDeviceState: DeviceState = createInitialDeviceState();
-
 export function deviceReducer(state: DeviceState | undefined, action: AppAction): DeviceState {
   const current = state ?? createInitialDeviceState();
   switch (action.type) {
