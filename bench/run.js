@@ -11,7 +11,10 @@ const dist = path.join(root, 'dist');
 
 function sizeOfBuild() {
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    execSync('CI=1 npx expo export --platform web --output-dir dist', { cwd: root, stdio: 'ignore' });
+    execSync('CI=1 npx expo export --platform web --output-dir dist', {
+      cwd: root,
+      stdio: 'ignore',
+    });
   }
   const files = [];
   const walk = (dir) => {
@@ -25,7 +28,9 @@ function sizeOfBuild() {
   const js = files.filter((f) => f.endsWith('.js'));
   const bytes = (list) => list.reduce((n, f) => n + fs.statSync(f).size, 0);
   const gzip = js.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f)).length, 0);
-  console.log(`web build: ${files.length} files, ${bytes(files)} bytes; JS ${bytes(js)} bytes (${gzip} gzip)`);
+  console.log(
+    `web build: ${files.length} files, ${bytes(files)} bytes; JS ${bytes(js)} bytes (${gzip} gzip)`,
+  );
 }
 
 async function lookupLatency() {
@@ -46,7 +51,9 @@ async function lookupLatency() {
   await service.close();
   times.sort((a, b) => a - b);
   const pick = (p) => times[Math.min(times.length - 1, Math.floor(p * times.length))].toFixed(2);
-  console.log(`stand-in search-results: ${rounds} requests, median ${pick(0.5)} ms, p95 ${pick(0.95)} ms`);
+  console.log(
+    `stand-in search-results: ${rounds} requests, median ${pick(0.5)} ms, p95 ${pick(0.95)} ms`,
+  );
 }
 
 (async () => {

@@ -51,7 +51,8 @@ function redact(body) {
 
 function lowerCaseHeaders(headers) {
   const out = {};
-  for (const [key, value] of Object.entries(headers)) out[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  for (const [key, value] of Object.entries(headers))
+    out[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
   return out;
 }
 
@@ -59,7 +60,12 @@ function lowerCaseHeaders(headers) {
  * Starts the stand-in. Resolves to {origin, port, close(), requests,
  * clearRequests(), setFault(endpoint, fault), accessValue, reset()}.
  */
-async function startDevService({ port = 0, host = '127.0.0.1', distDir = DEFAULT_DIST, apiPrefix = defaultApiPrefix() } = {}) {
+async function startDevService({
+  port = 0,
+  host = '127.0.0.1',
+  distDir = DEFAULT_DIST,
+  apiPrefix = defaultApiPrefix(),
+} = {}) {
   const prefix = withSlashes(apiPrefix);
   const root = path.resolve(distDir);
   const requests = [];
@@ -74,7 +80,8 @@ async function startDevService({ port = 0, host = '127.0.0.1', distDir = DEFAULT
 
   function log(entry) {
     requests.push(entry);
-    if (requests.length > MAX_LOGGED_REQUESTS) requests.splice(0, requests.length - MAX_LOGGED_REQUESTS);
+    if (requests.length > MAX_LOGGED_REQUESTS)
+      requests.splice(0, requests.length - MAX_LOGGED_REQUESTS);
   }
 
   function reset() {
@@ -108,10 +115,22 @@ async function startDevService({ port = 0, host = '127.0.0.1', distDir = DEFAULT
     if (!endpoint) return sendJson(res, 404, { error: 'unknown endpoint' }, CORS_HEADERS);
     if (await faults.apply(word, req, res, CORS_HEADERS)) return undefined;
     if (!endpoint.methods.includes(req.method)) {
-      return sendJson(res, 405, { error: 'method not allowed' }, { ...CORS_HEADERS, Allow: endpoint.methods.join(', ') });
+      return sendJson(
+        res,
+        405,
+        { error: 'method not allowed' },
+        { ...CORS_HEADERS, Allow: endpoint.methods.join(', ') },
+      );
     }
     if (error) return sendJson(res, error.status, { error: error.message }, CORS_HEADERS);
-    const result = await endpoint.handle({ query: firstValues(pairs), pairs, headers, body, state, origin });
+    const result = await endpoint.handle({
+      query: firstValues(pairs),
+      pairs,
+      headers,
+      body,
+      state,
+      origin,
+    });
     return sendResult(res, result, req.method, CORS_HEADERS);
   }
 
@@ -132,7 +151,9 @@ async function startDevService({ port = 0, host = '127.0.0.1', distDir = DEFAULT
     }
     if (req.method === 'POST' && action === 'fault') {
       const { body, error } = await readJsonBody(req);
-      const problem = error ? error.message : validateFault(body && body.endpoint, body && body.fault);
+      const problem = error
+        ? error.message
+        : validateFault(body && body.endpoint, body && body.fault);
       if (problem) return sendJson(res, 400, { error: problem });
       faults.set(body.endpoint, body.fault);
       return sendJson(res, 200, { ok: true });

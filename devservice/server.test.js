@@ -30,78 +30,220 @@ afterAll(async () => {
 beforeEach(() => service.reset());
 
 const api = (endpoint, pairs) => `${PREFIX}${endpoint}.php?${queryOf(pairs)}`;
-const get = (endpoint, pairs, headers) => request(service.origin, 'GET', api(endpoint, pairs), { headers });
-const post = (endpoint, pairs, body) => request(service.origin, 'POST', api(endpoint, pairs), { body });
+const get = (endpoint, pairs, headers) =>
+  request(service.origin, 'GET', api(endpoint, pairs), { headers });
+const post = (endpoint, pairs, body) =>
+  request(service.origin, 'POST', api(endpoint, pairs), { body });
 
 describe('every endpoint answers the app request', () => {
   const T = ['t', '1767225600000'];
   // [endpoint, method, query pairs in the app's order, body, check of the reply]
   const cases = [
-    ['initialize', 'GET', [['dict', 'de'], ['lang', 'en'], ['dvt', 'gp'], ['vn', '6231'], T], null, (r) => {
-      const json = r.json();
-      expect(json.acp).toBe(service.accessValue);
-      expect(Object.keys(json.settings.a.c).sort()).toEqual(['d', 'f', 'p', 'q', 's', 'sa', 'st', 'tt']);
-      expect(json.settings.a.c.s.int).toEqual(expect.objectContaining({ uid: expect.any(String), a: 10 }));
-      expect(json.settings).toEqual(expect.objectContaining({ fLstMsg: expect.any(String), ttl: 1000, msMo: false }));
-    }],
-    ['suggest', 'GET', [['dict', 'de'], ['q', 'hau']], null, (r) => {
-      expect(r.json()).toEqual(['Haus', 'Haustür', 'Hausfrau', 'Hausaufgabe']);
-    }],
-    ['search-results', 'GET', [['lang', 'en'], ['dict', 'de'], ['q', 'Haus'], ['pagenum', '1']], null, (r) => {
-      const { content } = r.json();
-      expect(content.results.exact).toEqual([
-        expect.objectContaining({ g: 'Nouns', t: 1, d: [expect.objectContaining({ id: 1001, a: 'بيت' }), expect.objectContaining({ id: 1002, a: 'منزل' })] }),
-      ]);
-      expect(content.flexion._1.f[0]).toEqual({ h: 'Singular' });
-      expect(content.wordforms._1).toContainEqual({ f: 'Plural', s: 'die Häuser', t: 'Haus' });
-      expect(content.pagination).toEqual({ pages: 1, page: 1 });
-    }],
-    ['search-details', 'GET', [['lang', 'en'], ['dict', 'de'], ['ids', '1001'], ['term', 'Haus']], null, (r) => {
-      const { content } = r.json();
-      expect(content.term).toEqual(expect.objectContaining({ id: 1001, l: 'Haus', a: 'بيت' }));
-      expect(content.examples[0]).toEqual({ latin: 'nach Hause gehen', arabic: 'يذهب إلى البيت' });
-      for (const key of ['termSentences', 'synonyms', 'arSynonyms', 'leftNeighbours', 'rightNeighbours', 'wordforms']) {
-        expect(content[key].length).toBeGreaterThan(0);
-      }
-    }],
-    ['search-arabic-dicts', 'GET', [['lang', 'en'], ['q', 'كتاب']], null, (r) => {
-      const { content } = r.json();
-      expect(Object.keys(content.results.exact)).toHaveLength(2);
-      expect(content.results.exact['قاموس الطالب'][0]).toEqual({ term: 'كتاب', defintion: expect.any(String) });
-      expect(content.total).toBeGreaterThanOrEqual(2);
-    }],
-    ['stranslate', 'GET', [['stream', '0'], ['sl', 'de'], ['tl', 'ar'], ['dl', 'null'], ['text', 'Haus'], ['v', '3']], null, (r) => {
-      expect(r.json()).toEqual({ translaton: 'بيت|منزل', cTxt: '', cacheId: expect.any(String) });
-    }],
-    ['wotd', 'GET', [['dict', 'de'], ['lang', 'de'], ['vn', '6231'], T], null, (r) => {
-      const json = r.json();
-      expect(json.wordOfTheDay.id).toBeGreaterThan(1000);
-      expect(json.wordOfTheDay.a).toMatch(/[\u0600-\u06FF]/);
-      expect(json.remoteNotification).toEqual(expect.objectContaining({ startMessageId: 7, smbType: 'c', smbLink: 'Practice' }));
-      expect(json.title).toBe('Wort des Tages');
-    }],
-    ['tts', 'GET', [['lg', 'de'], ['term', 'Haus'], ['mode', 'mp3']], null, (r) => {
-      expect(r.headers['content-type']).toBe('audio/mpeg');
-      expect(r.buffer[0]).toBe(0xff);
-      expect(r.buffer[1] & 0xe0).toBe(0xe0);
-    }],
-    ['send', 'POST', [['act', 'msg']], { name: 'Ana', email: 'ana@example.org', subject: 'Hi', message: 'Hello' }, (r) => {
-      expect(r.json()).toEqual({ status: 'ok' });
-    }],
-    ['send', 'POST', [['act', 'add-translation']], { termLa: 'Haus', termAr: 'دار', dict: 'de' }, (r) => {
-      expect(r.json()).toEqual({ status: 'ok' });
-    }],
-    ['send', 'POST', [['act', 'rate-translation']], { from: 'de', to: 'ar', text: 'Haus', translation: 'بيت', rating: 'up' }, (r) => {
-      expect(r.json()).toEqual({ status: 'ok' });
-    }],
-    ['s-data/trainings-data', 'GET', [['dict', 'de'], T], null, (r) => {
-      const sessions = r.json();
-      expect(sessions.length).toBeGreaterThan(2);
-      for (const s of sessions) {
-        expect(s).toEqual(expect.objectContaining({ thema: expect.any(String), level: expect.any(String), bg: expect.any(String) }));
-        for (const q of s.data) expect(q.o).toContain(q.c);
-      }
-    }],
+    [
+      'initialize',
+      'GET',
+      [['dict', 'de'], ['lang', 'en'], ['dvt', 'gp'], ['vn', '6231'], T],
+      null,
+      (r) => {
+        const json = r.json();
+        expect(json.acp).toBe(service.accessValue);
+        expect(Object.keys(json.settings.a.c).sort()).toEqual([
+          'd',
+          'f',
+          'p',
+          'q',
+          's',
+          'sa',
+          'st',
+          'tt',
+        ]);
+        expect(json.settings.a.c.s.int).toEqual(
+          expect.objectContaining({ uid: expect.any(String), a: 10 }),
+        );
+        expect(json.settings).toEqual(
+          expect.objectContaining({ fLstMsg: expect.any(String), ttl: 1000, msMo: false }),
+        );
+      },
+    ],
+    [
+      'suggest',
+      'GET',
+      [
+        ['dict', 'de'],
+        ['q', 'hau'],
+      ],
+      null,
+      (r) => {
+        expect(r.json()).toEqual(['Haus', 'Haustür', 'Hausfrau', 'Hausaufgabe']);
+      },
+    ],
+    [
+      'search-results',
+      'GET',
+      [
+        ['lang', 'en'],
+        ['dict', 'de'],
+        ['q', 'Haus'],
+        ['pagenum', '1'],
+      ],
+      null,
+      (r) => {
+        const { content } = r.json();
+        expect(content.results.exact).toEqual([
+          expect.objectContaining({
+            g: 'Nouns',
+            t: 1,
+            d: [
+              expect.objectContaining({ id: 1001, a: 'بيت' }),
+              expect.objectContaining({ id: 1002, a: 'منزل' }),
+            ],
+          }),
+        ]);
+        expect(content.flexion._1.f[0]).toEqual({ h: 'Singular' });
+        expect(content.wordforms._1).toContainEqual({ f: 'Plural', s: 'die Häuser', t: 'Haus' });
+        expect(content.pagination).toEqual({ pages: 1, page: 1 });
+      },
+    ],
+    [
+      'search-details',
+      'GET',
+      [
+        ['lang', 'en'],
+        ['dict', 'de'],
+        ['ids', '1001'],
+        ['term', 'Haus'],
+      ],
+      null,
+      (r) => {
+        const { content } = r.json();
+        expect(content.term).toEqual(expect.objectContaining({ id: 1001, l: 'Haus', a: 'بيت' }));
+        expect(content.examples[0]).toEqual({
+          latin: 'nach Hause gehen',
+          arabic: 'يذهب إلى البيت',
+        });
+        for (const key of [
+          'termSentences',
+          'synonyms',
+          'arSynonyms',
+          'leftNeighbours',
+          'rightNeighbours',
+          'wordforms',
+        ]) {
+          expect(content[key].length).toBeGreaterThan(0);
+        }
+      },
+    ],
+    [
+      'search-arabic-dicts',
+      'GET',
+      [
+        ['lang', 'en'],
+        ['q', 'كتاب'],
+      ],
+      null,
+      (r) => {
+        const { content } = r.json();
+        expect(Object.keys(content.results.exact)).toHaveLength(2);
+        expect(content.results.exact['قاموس الطالب'][0]).toEqual({
+          term: 'كتاب',
+          defintion: expect.any(String),
+        });
+        expect(content.total).toBeGreaterThanOrEqual(2);
+      },
+    ],
+    [
+      'stranslate',
+      'GET',
+      [
+        ['stream', '0'],
+        ['sl', 'de'],
+        ['tl', 'ar'],
+        ['dl', 'null'],
+        ['text', 'Haus'],
+        ['v', '3'],
+      ],
+      null,
+      (r) => {
+        expect(r.json()).toEqual({ translaton: 'بيت|منزل', cTxt: '', cacheId: expect.any(String) });
+      },
+    ],
+    [
+      'wotd',
+      'GET',
+      [['dict', 'de'], ['lang', 'de'], ['vn', '6231'], T],
+      null,
+      (r) => {
+        const json = r.json();
+        expect(json.wordOfTheDay.id).toBeGreaterThan(1000);
+        expect(json.wordOfTheDay.a).toMatch(/[\u0600-\u06FF]/);
+        expect(json.remoteNotification).toEqual(
+          expect.objectContaining({ startMessageId: 7, smbType: 'c', smbLink: 'Practice' }),
+        );
+        expect(json.title).toBe('Wort des Tages');
+      },
+    ],
+    [
+      'tts',
+      'GET',
+      [
+        ['lg', 'de'],
+        ['term', 'Haus'],
+        ['mode', 'mp3'],
+      ],
+      null,
+      (r) => {
+        expect(r.headers['content-type']).toBe('audio/mpeg');
+        expect(r.buffer[0]).toBe(0xff);
+        expect(r.buffer[1] & 0xe0).toBe(0xe0);
+      },
+    ],
+    [
+      'send',
+      'POST',
+      [['act', 'msg']],
+      { name: 'Ana', email: 'ana@example.org', subject: 'Hi', message: 'Hello' },
+      (r) => {
+        expect(r.json()).toEqual({ status: 'ok' });
+      },
+    ],
+    [
+      'send',
+      'POST',
+      [['act', 'add-translation']],
+      { termLa: 'Haus', termAr: 'دار', dict: 'de' },
+      (r) => {
+        expect(r.json()).toEqual({ status: 'ok' });
+      },
+    ],
+    [
+      'send',
+      'POST',
+      [['act', 'rate-translation']],
+      { from: 'de', to: 'ar', text: 'Haus', translation: 'بيت', rating: 'up' },
+      (r) => {
+        expect(r.json()).toEqual({ status: 'ok' });
+      },
+    ],
+    [
+      's-data/trainings-data',
+      'GET',
+      [['dict', 'de'], T],
+      null,
+      (r) => {
+        const sessions = r.json();
+        expect(sessions.length).toBeGreaterThan(2);
+        for (const s of sessions) {
+          expect(s).toEqual(
+            expect.objectContaining({
+              thema: expect.any(String),
+              level: expect.any(String),
+              bg: expect.any(String),
+            }),
+          );
+          for (const q of s.data) expect(q.o).toContain(q.c);
+        }
+      },
+    ],
   ];
 
   test.each(cases)('%s %s', async (endpoint, method, pairs, body, check) => {
@@ -116,22 +258,56 @@ describe('every endpoint answers the app request', () => {
 
 describe('request log', () => {
   test('records ordered query pairs, lower-cased headers, the body without the password, and the access check', async () => {
-    await get('wotd', [['dict', 'de'], ['lang', 'en']], { 'X-Au': service.accessValue, 'X-Ser': 'tt' });
-    await get('wotd', [['dict', 'de'], ['lang', 'en']], { 'X-Au': 'stale' });
-    await get('suggest', [['dict', 'de'], ['q', 'a b&c=d']]);
-    await post('users', [['dict', 'de'], ['lang', 'en'], ['act', 'sign-up']], { username: 'a@b.c', pass: 'hunter2' });
+    await get(
+      'wotd',
+      [
+        ['dict', 'de'],
+        ['lang', 'en'],
+      ],
+      { 'X-Au': service.accessValue, 'X-Ser': 'tt' },
+    );
+    await get(
+      'wotd',
+      [
+        ['dict', 'de'],
+        ['lang', 'en'],
+      ],
+      { 'X-Au': 'stale' },
+    );
+    await get('suggest', [
+      ['dict', 'de'],
+      ['q', 'a b&c=d'],
+    ]);
+    await post(
+      'users',
+      [
+        ['dict', 'de'],
+        ['lang', 'en'],
+        ['act', 'sign-up'],
+      ],
+      { username: 'a@b.c', pass: 'hunter2' },
+    );
     const [good, stale, suggest, signUp] = service.requests;
     expect(good.headers['x-au']).toBe(service.accessValue);
     expect(good.headers['x-ser']).toBe('tt');
     expect([good.accessOk, stale.accessOk, suggest.accessOk]).toEqual([true, false, null]);
-    expect(suggest.query).toEqual([['dict', 'de'], ['q', 'a b&c=d']]);
+    expect(suggest.query).toEqual([
+      ['dict', 'de'],
+      ['q', 'a b&c=d'],
+    ]);
     expect(signUp.body).toEqual({ username: 'a@b.c', pass: '[redacted]' });
     expect(JSON.stringify(service.requests)).not.toContain('hunter2');
   });
 
   test('over HTTP: the log, filtered by endpoint, and reset', async () => {
-    await get('suggest', [['dict', 'de'], ['q', 'ha']]);
-    await get('wotd', [['dict', 'de'], ['lang', 'en']]);
+    await get('suggest', [
+      ['dict', 'de'],
+      ['q', 'ha'],
+    ]);
+    await get('wotd', [
+      ['dict', 'de'],
+      ['lang', 'en'],
+    ]);
     const all = await request(service.origin, 'GET', '/__devservice/requests');
     expect(all.json().map((r) => r.endpoint)).toEqual(['suggest', 'wotd']);
     const only = await request(service.origin, 'GET', '/__devservice/requests?endpoint=wotd');
@@ -144,11 +320,17 @@ describe('request log', () => {
 describe('routing and CORS', () => {
   test('a preflight is answered with the allowed headers and methods', async () => {
     const reply = await request(service.origin, 'OPTIONS', api('search-results', [['q', 'x']]), {
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'x-au, content-type' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'x-au, content-type',
+      },
     });
     expect(reply.status).toBe(204);
     expect(reply.headers['access-control-allow-origin']).toBe('*');
-    expect(reply.headers['access-control-allow-headers']).toBe('Content-Type, Accept, X-Au, X-Ser, User-Agent');
+    expect(reply.headers['access-control-allow-headers']).toBe(
+      'Content-Type, Accept, X-Au, X-Ser, User-Agent',
+    );
     expect(reply.headers['access-control-allow-methods']).toBe('GET, POST, OPTIONS');
   });
 
@@ -165,7 +347,9 @@ describe('routing and CORS', () => {
   });
 
   test('a POST body that is not JSON is refused', async () => {
-    const reply = await request(service.origin, 'POST', `${PREFIX}send.php?act=msg`, { body: '{not json' });
+    const reply = await request(service.origin, 'POST', `${PREFIX}send.php?act=msg`, {
+      body: '{not json',
+    });
     expect(reply.status).toBe(400);
   });
 });
@@ -174,11 +358,17 @@ describe('faults', () => {
   test('a delayed request waits until the fault is cleared, then gets the normal reply', async () => {
     service.setFault('wotd', { delayMs: 60000 });
     let settled = false;
-    const delayed = get('wotd', [['dict', 'de'], ['lang', 'en']]).then((r) => {
+    const delayed = get('wotd', [
+      ['dict', 'de'],
+      ['lang', 'en'],
+    ]).then((r) => {
       settled = true;
       return r;
     });
-    await get('suggest', [['dict', 'de'], ['q', 'ha']]);
+    await get('suggest', [
+      ['dict', 'de'],
+      ['q', 'ha'],
+    ]);
     expect(service.requests.map((r) => r.endpoint)).toEqual(['wotd', 'suggest']);
     expect(settled).toBe(false);
     service.setFault('wotd', null);
@@ -201,14 +391,25 @@ describe('faults', () => {
   test('a dropped connection fails the request; other endpoints are unaffected', async () => {
     service.setFault('search-results', { destroy: true });
     await expect(get('search-results', [['q', 'Haus']])).rejects.toThrow();
-    expect((await get('suggest', [['dict', 'de'], ['q', 'ha']])).status).toBe(200);
+    expect(
+      (
+        await get('suggest', [
+          ['dict', 'de'],
+          ['q', 'ha'],
+        ])
+      ).status,
+    ).toBe(200);
   });
 
   test('over HTTP: set a fault, refuse a malformed one, clear all with reset', async () => {
-    const set = await request(service.origin, 'POST', '/__devservice/fault', { body: { endpoint: 'suggest', fault: { status: 500, body: 'x' } } });
+    const set = await request(service.origin, 'POST', '/__devservice/fault', {
+      body: { endpoint: 'suggest', fault: { status: 500, body: 'x' } },
+    });
     expect(set.status).toBe(200);
     expect((await get('suggest', [['q', 'a']])).status).toBe(500);
-    const bad = await request(service.origin, 'POST', '/__devservice/fault', { body: { endpoint: 'suggest', fault: { delayMs: -1 } } });
+    const bad = await request(service.origin, 'POST', '/__devservice/fault', {
+      body: { endpoint: 'suggest', fault: { delayMs: -1 } },
+    });
     expect(bad.status).toBe(400);
     await request(service.origin, 'POST', '/__devservice/reset');
     expect((await get('suggest', [['q', 'a']])).status).toBe(200);
@@ -267,7 +468,9 @@ describe('start-up', () => {
       process.env.EXPO_PUBLIC_API_PREFIX = '/from_env/';
       expect(defaultApiPrefix()).toBe('/from_env/');
       delete process.env.EXPO_PUBLIC_API_PREFIX;
-      const fromFile = /^\s*EXPO_PUBLIC_API_PREFIX=(.*)$/m.exec(fs.readFileSync(path.join(__dirname, '..', '.env'), 'utf8'))[1].trim();
+      const fromFile = /^\s*EXPO_PUBLIC_API_PREFIX=(.*)$/m
+        .exec(fs.readFileSync(path.join(__dirname, '..', '.env'), 'utf8'))[1]
+        .trim();
       expect(defaultApiPrefix()).toBe(fromFile);
     } finally {
       if (saved === undefined) delete process.env.EXPO_PUBLIC_API_PREFIX;
@@ -277,7 +480,9 @@ describe('start-up', () => {
 
   test('run as a script it announces its address and serves the API', async () => {
     const { spawn } = require('child_process');
-    const child = spawn(process.execPath, [path.join(__dirname, 'server.js')], { env: { ...process.env, PORT: '0' } });
+    const child = spawn(process.execPath, [path.join(__dirname, 'server.js')], {
+      env: { ...process.env, PORT: '0' },
+    });
     try {
       const line = await new Promise((resolve, reject) => {
         let out = '';
@@ -299,9 +504,13 @@ describe('start-up', () => {
 });
 
 test('the control endpoints carry no CORS headers', async () => {
-  const log = await request(service.origin, 'GET', '/__devservice/requests', { headers: { Origin: 'http://elsewhere.example' } });
+  const log = await request(service.origin, 'GET', '/__devservice/requests', {
+    headers: { Origin: 'http://elsewhere.example' },
+  });
   expect(log.status).toBe(200);
   expect(log.headers['access-control-allow-origin']).toBeUndefined();
-  const preflight = await request(service.origin, 'OPTIONS', '/__devservice/fault', { headers: { Origin: 'http://elsewhere.example' } });
+  const preflight = await request(service.origin, 'OPTIONS', '/__devservice/fault', {
+    headers: { Origin: 'http://elsewhere.example' },
+  });
   expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
 });

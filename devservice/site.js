@@ -6,7 +6,11 @@
 
 const { escapeHtml } = require('./lib/text');
 
-const LIST_TITLES = { en: 'Saved translations', de: 'Gespeicherte Übersetzungen', ar: 'الترجمات المحفوظة' };
+const LIST_TITLES = {
+  en: 'Saved translations',
+  de: 'Gespeicherte Übersetzungen',
+  ar: 'الترجمات المحفوظة',
+};
 const PDF_NAME = /^[a-f0-9]{24}\.pdf$/;
 
 function page(lang, title, bodyHtml) {
@@ -38,7 +42,10 @@ function savedListPage(state, lang, dict, params) {
   const title = LIST_TITLES[lang] || LIST_TITLES.en;
   const account = state.accounts.accountOf(params.get('t') || '');
   if (!account) {
-    return { status: 404, ...page(lang, title, `<h1>${escapeHtml(title)}</h1><p>This list link is not valid.</p>`) };
+    return {
+      status: 404,
+      ...page(lang, title, `<h1>${escapeHtml(title)}</h1><p>This list link is not valid.</p>`),
+    };
   }
   const items = [...state.accounts.listOf(account, dict).values()];
   const rows = items
@@ -58,7 +65,8 @@ ${rows}
 }
 
 function pdfReply(state, name, download) {
-  if (!PDF_NAME.test(name) || !state.pdfs.has(name)) return { status: 404, body: Buffer.from('Not found'), type: 'text/plain; charset=utf-8' };
+  if (!PDF_NAME.test(name) || !state.pdfs.has(name))
+    return { status: 404, body: Buffer.from('Not found'), type: 'text/plain; charset=utf-8' };
   return {
     body: state.pdfs.get(name),
     type: 'application/pdf',
@@ -67,16 +75,24 @@ function pdfReply(state, name, download) {
 }
 
 function imprint() {
-  return page('en', 'Imprint', `<h1>Imprint</h1>
+  return page(
+    'en',
+    'Imprint',
+    `<h1>Imprint</h1>
 <p>This is the local stand-in of the dictionary service, used for development and tests.
-It serves a small sample dictionary and keeps accounts in memory only.</p>`);
+It serves a small sample dictionary and keeps accounts in memory only.</p>`,
+  );
 }
 
 function community(lang, params) {
   const forgot = params.get('qa') === 'forgot';
-  return page(lang, 'Community', forgot
-    ? `<h1>Forgotten password</h1><p>The stand-in service cannot reset passwords. Restart it to clear all accounts, or sign up again with another address.</p>`
-    : `<h1>Community</h1><p>Questions and answers about the dictionary.</p>`);
+  return page(
+    lang,
+    'Community',
+    forgot
+      ? `<h1>Forgotten password</h1><p>The stand-in service cannot reset passwords. Restart it to clear all accounts, or sign up again with another address.</p>`
+      : `<h1>Community</h1><p>Questions and answers about the dictionary.</p>`,
+  );
 }
 
 /** The reply for a web-site path, or null when the path is not one of the site's pages. */

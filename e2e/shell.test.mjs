@@ -19,16 +19,25 @@ async function openTabs(options) {
 const back = (page) => page.evaluate(() => window.__quorvelaBack());
 const selected = (page, tab) => page.getByTestId(`tab-${tab}`).getAttribute('aria-selected');
 const background = (page, testId) =>
-  page.getByTestId(testId).first().evaluate((el) => getComputedStyle(el).backgroundColor);
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
 
 test('back returns to Search, then shows the exit toast, then leaves', async () => {
   const page = await openTabs();
-  await page.evaluate(() => window.__quorvela.dispatch({ type: 'UPDATE_QUERY', payload: { query: 'haus', mode: 'query' } }));
+  await page.evaluate(() =>
+    window.__quorvela.dispatch({ type: 'UPDATE_QUERY', payload: { query: 'haus', mode: 'query' } }),
+  );
   await page.getByTestId('tab-Settings').click();
   assert.equal(await selected(page, 'Settings'), 'true');
 
   assert.equal(await back(page), true);
-  await page.waitForFunction(() => document.querySelector('[data-testid="tab-Search"]')?.getAttribute('aria-selected') === 'true');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="tab-Search"]')?.getAttribute('aria-selected') ===
+      'true',
+  );
   assert.equal(await page.getByTestId('exit-toast').count(), 0);
 
   await back(page);
@@ -59,7 +68,10 @@ test('back closes a stack route without the exit toast', async () => {
 test('the bottom sheet opens on a request and closes with its button, keeping its kind', async () => {
   const page = await openTabs();
   await page.evaluate(() =>
-    window.__quorvela.dispatch({ type: 'UPDATE_BOTTOMSHEET', payload: { mode: 'dictionary-list', modeType: 'dicts', screen: '', level: 0 } }),
+    window.__quorvela.dispatch({
+      type: 'UPDATE_BOTTOMSHEET',
+      payload: { mode: 'dictionary-list', modeType: 'dicts', screen: '', level: 0 },
+    }),
   );
   await page.getByTestId('sheet-content-dictionary-list').waitFor({ state: 'visible' });
   await page.waitForTimeout(600);
@@ -67,14 +79,22 @@ test('the bottom sheet opens on a request and closes with its button, keeping it
   // cut off under the button.
   const title = await page.getByText('Select Dictionary').boundingBox();
   const close = await page.getByTestId('bottom-sheet-close').boundingBox();
-  assert.ok(title && close && close.y - (title.y + title.height) >= 40, 'the content ends 40 above the Close button');
+  assert.ok(
+    title && close && close.y - (title.y + title.height) >= 40,
+    'the content ends 40 above the Close button',
+  );
   await snap(page, 'shell-bottom-sheet');
   await page.getByTestId('bottom-sheet-close').click();
-  await page.getByTestId('sheet-content-dictionary-list').waitFor({ state: 'detached', timeout: 5000 });
-  assert.deepEqual(
-    await page.evaluate(() => window.__quorvela.getState().bottomSheet),
-    { level: -1, screen: '', mode: '', modeType: 'dicts', data: null },
-  );
+  await page
+    .getByTestId('sheet-content-dictionary-list')
+    .waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(await page.evaluate(() => window.__quorvela.getState().bottomSheet), {
+    level: -1,
+    screen: '',
+    mode: '',
+    modeType: 'dicts',
+    data: null,
+  });
   await page.context().close();
 });
 
@@ -83,7 +103,8 @@ test('a refused camera asks in a dialog to change the settings, and the camera s
   // The browser reports the camera as refused earlier by the user.
   await context.addInitScript(() => {
     const query = navigator.permissions.query.bind(navigator.permissions);
-    navigator.permissions.query = (d) => (d.name === 'camera' ? Promise.resolve({ state: 'denied' }) : query(d));
+    navigator.permissions.query = (d) =>
+      d.name === 'camera' ? Promise.resolve({ state: 'denied' }) : query(d);
   });
   const page = await context.newPage();
   await page.goto(ORIGIN);
@@ -91,7 +112,10 @@ test('a refused camera asks in a dialog to change the settings, and the camera s
   await page.getByTestId('tab-Camera').click();
   await page.getByTestId('alert').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('alert-title').count(), 0);
-  assert.equal(await page.getByTestId('alert-message').innerText(), 'quorvela needs permission to use your camera!');
+  assert.equal(
+    await page.getByTestId('alert-message').innerText(),
+    'quorvela needs permission to use your camera!',
+  );
   assert.equal(await page.getByTestId('alert-button-0').innerText(), 'CANCEL');
   assert.equal(await page.getByTestId('alert-button-1').innerText(), 'SETTINGS');
   await page.waitForTimeout(400);
@@ -108,8 +132,14 @@ test('light and dark mode paint the screen and the tab bar', async () => {
   assert.equal(await background(page, 'app-root'), 'rgb(239, 240, 244)');
   assert.equal(await background(page, 'tab-bar'), 'rgb(255, 255, 255)');
   await snap(page, 'shell-light');
-  await page.evaluate(() => window.__quorvela.dispatch({ type: 'UPDATE_USER_PREFS_SUCCESS', payload: { darkMode: true } }));
-  await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="tab-bar"]')).backgroundColor === 'rgb(37, 44, 54)');
+  await page.evaluate(() =>
+    window.__quorvela.dispatch({ type: 'UPDATE_USER_PREFS_SUCCESS', payload: { darkMode: true } }),
+  );
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="tab-bar"]')).backgroundColor ===
+      'rgb(37, 44, 54)',
+  );
   assert.equal(await background(page, 'app-root'), 'rgb(18, 18, 18)');
   await snap(page, 'shell-dark');
   await page.context().close();
@@ -121,8 +151,14 @@ test('in Arabic the tabs carry Arabic labels and the header is mirrored', async 
   await page.getByTestId('tab-Settings').click();
   const header = page.getByTestId('screen-Settings').getByTestId('stack-header-bar');
   await header.waitFor({ state: 'visible' });
-  const menu = await page.getByTestId('screen-Settings').getByTestId('main-menu-trigger').boundingBox();
-  const title = await page.getByTestId('screen-Settings').getByTestId('stack-header-title').boundingBox();
+  const menu = await page
+    .getByTestId('screen-Settings')
+    .getByTestId('main-menu-trigger')
+    .boundingBox();
+  const title = await page
+    .getByTestId('screen-Settings')
+    .getByTestId('stack-header-title')
+    .boundingBox();
   assert.ok(menu && title, 'menu and title are drawn');
   assert.ok(menu.x > title.x, 'the menu stands at the right in the Arabic interface');
   await snap(page, 'shell-arabic');

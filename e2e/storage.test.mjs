@@ -11,17 +11,31 @@ after(async () => {
 });
 
 const ready = (page) =>
-  page.waitForFunction(() => window.__quorvela?.getState().dict.savedTextTranslationsTotal !== null, null, {
-    timeout: 15000,
-  });
+  page.waitForFunction(
+    () => window.__quorvela?.getState().dict.savedTextTranslationsTotal !== null,
+    null,
+    {
+      timeout: 15000,
+    },
+  );
 
 test('saved entries and preferences survive a reload', async () => {
   const page = await app.openApp();
   await ready(page);
   const saved = await page.evaluate(async () => {
     const q = window.__quorvela;
-    const entry = { id: 1001, l: 'Haus', lb: 'das', la: "(Pl.: Häuser) it's", a: 'بيت', ab: '', aa: '' };
-    const ok = await q.dispatch(q.actions.changeSavedTranslations({ translation: entry, isAddOnly: true }));
+    const entry = {
+      id: 1001,
+      l: 'Haus',
+      lb: 'das',
+      la: "(Pl.: Häuser) it's",
+      a: 'بيت',
+      ab: '',
+      aa: '',
+    };
+    const ok = await q.dispatch(
+      q.actions.changeSavedTranslations({ translation: entry, isAddOnly: true }),
+    );
     await q.dispatch(q.actions.updateUserPrefs({ darkMode: true }));
     return ok;
   });
@@ -29,7 +43,11 @@ test('saved entries and preferences survive a reload', async () => {
 
   await page.reload();
   await ready(page);
-  await page.waitForFunction(() => window.__quorvela.getState().dict.savedTranslationTotal === 1, null, { timeout: 15000 });
+  await page.waitForFunction(
+    () => window.__quorvela.getState().dict.savedTranslationTotal === 1,
+    null,
+    { timeout: 15000 },
+  );
   const rows = await page.evaluate(() => window.__quorvela.actions.getSavedTranslation('de'));
   assert.equal(rows.length, 1);
   assert.equal(rows[0].t.la, "(Pl.: Häuser) it's");

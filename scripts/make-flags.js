@@ -144,8 +144,14 @@ function layers(base, ...shapes) {
   };
 }
 
-const hStripes = (...colours) => (u, v) => colours[Math.min(colours.length - 1, Math.floor(v * colours.length))];
-const vStripes = (...colours) => (u) => colours[Math.min(colours.length - 1, Math.floor(u * colours.length))];
+const hStripes =
+  (...colours) =>
+  (u, v) =>
+    colours[Math.min(colours.length - 1, Math.floor(v * colours.length))];
+const vStripes =
+  (...colours) =>
+  (u) =>
+    colours[Math.min(colours.length - 1, Math.floor(u * colours.length))];
 const fill = (colour) => () => colour;
 
 /** Nordic cross, offset towards the hoist. */
@@ -166,7 +172,11 @@ const GOLD = hex('#C09300');
 const FLAGS = {
   de: hStripes(hex('#000000'), hex('#DD0000'), hex('#FFCE00')),
   at: hStripes(hex('#ED2939'), WHITE, hex('#ED2939')),
-  ch: layers(fill(hex('#DA291C')), [rect(0.41, 0.2, 0.59, 0.8), WHITE], [rect(0.2, 0.41, 0.8, 0.59), WHITE]),
+  ch: layers(
+    fill(hex('#DA291C')),
+    [rect(0.41, 0.2, 0.59, 0.8), WHITE],
+    [rect(0.2, 0.41, 0.8, 0.59), WHITE],
+  ),
   // The Arabic language (and the Egyptian dialect) show red, white and black with a golden emblem.
   ar: layers(hStripes(hex('#CE1126'), WHITE, BLACK), [disc(0.5, 0.5, 0.1), GOLD]),
   // English shows the American flag; British English has its own picture below.
@@ -178,7 +188,14 @@ const FLAGS = {
   fr: vStripes(hex('#0055A4'), WHITE, hex('#EF4135')),
   sv: nordic(hex('#006AA7'), hex('#FECC00')),
   nl: hStripes(hex('#AE1C28'), WHITE, hex('#21468B')),
-  cs: layers(hStripes(WHITE, hex('#D7141A')), [polygon([[0, 0], [0.5, 0.5], [0, 1]]), hex('#11457E')]),
+  cs: layers(hStripes(WHITE, hex('#D7141A')), [
+    polygon([
+      [0, 0],
+      [0.5, 0.5],
+      [0, 1],
+    ]),
+    hex('#11457E'),
+  ]),
   el: layers(
     (u, v) => (Math.floor(v * 9) % 2 === 0 ? hex('#0D5EAF') : WHITE),
     [rect(0, 0, 5 / 9, 5 / 9), hex('#0D5EAF')],
@@ -199,9 +216,20 @@ const FLAGS = {
     [disc(0.4, 0.5, 0.11), hex('#FF0000')],
     [rect(0.36, 0.44, 0.44, 0.58), WHITE],
   ),
-  es: layers((u, v) => (v < 0.25 || v >= 0.75 ? hex('#AA151B') : hex('#F1BF00')), [rect(0.2, 0.38, 0.32, 0.62), hex('#AA151B')]),
-  tr: layers(fill(hex('#E30A17')), [crescent(0.42, 0.5, 0.22, 0.055, 0.18), WHITE], [star(0.66, 0.5, 0.1, -Math.PI / 2), WHITE]),
-  ku: layers(hStripes(hex('#ED2024'), WHITE, hex('#278E43')), [star(0.5, 0.5, 0.13), hex('#FEBD11')], [disc(0.5, 0.5, 0.08), hex('#FEBD11')]),
+  es: layers(
+    (u, v) => (v < 0.25 || v >= 0.75 ? hex('#AA151B') : hex('#F1BF00')),
+    [rect(0.2, 0.38, 0.32, 0.62), hex('#AA151B')],
+  ),
+  tr: layers(
+    fill(hex('#E30A17')),
+    [crescent(0.42, 0.5, 0.22, 0.055, 0.18), WHITE],
+    [star(0.66, 0.5, 0.1, -Math.PI / 2), WHITE],
+  ),
+  ku: layers(
+    hStripes(hex('#ED2024'), WHITE, hex('#278E43')),
+    [star(0.5, 0.5, 0.13), hex('#FEBD11')],
+    [disc(0.5, 0.5, 0.08), hex('#FEBD11')],
+  ),
   uk: hStripes(hex('#0057B7'), hex('#FFD700')),
   // British English: the Union flag.
   br: layers(
@@ -217,7 +245,11 @@ const FLAGS = {
   ),
   hu: hStripes(hex('#CD2A3E'), WHITE, hex('#436F4D')),
   pl: hStripes(WHITE, hex('#DC143C')),
-  sy: layers(hStripes(hex('#CE1126'), WHITE, BLACK), [star(0.32, 0.5, 0.1), GREEN], [star(0.68, 0.5, 0.1), GREEN]),
+  sy: layers(
+    hStripes(hex('#CE1126'), WHITE, BLACK),
+    [star(0.32, 0.5, 0.1), GREEN],
+    [star(0.68, 0.5, 0.1), GREEN],
+  ),
   tu: layers(
     fill(hex('#E70013')),
     [disc(0.5, 0.5, 0.25), WHITE],
@@ -232,7 +264,10 @@ const FLAGS = {
     [crescent(0.5, 0.5, 0.22, 0.06, 0.18), hex('#D21034')],
     [star(0.6, 0.5, 0.1, -Math.PI / 2), hex('#D21034')],
   ),
-  ma: layers(fill(hex('#C1272D')), [(u, v) => star(0.5, 0.5, 0.24)(u, v) && !star(0.5, 0.5, 0.17)(u, v), hex('#006233')]),
+  ma: layers(fill(hex('#C1272D')), [
+    (u, v) => star(0.5, 0.5, 0.24)(u, v) && !star(0.5, 0.5, 0.17)(u, v),
+    hex('#006233'),
+  ]),
   sa: layers(
     fill(hex('#006C35')),
     [rect(0.22, 0.3, 0.78, 0.36), WHITE],
@@ -253,14 +288,25 @@ const FLAGS = {
 function logo(u, v) {
   const r = 0.2;
   const inCorner = (cx, cy) => (u - cx) ** 2 + (v - cy) ** 2 > r * r;
-  if ((u < r && v < r && inCorner(r, r)) || (u > 1 - r && v < r && inCorner(1 - r, r))) return CLEAR;
-  if ((u < r && v > 1 - r && inCorner(r, 1 - r)) || (u > 1 - r && v > 1 - r && inCorner(1 - r, 1 - r))) return CLEAR;
+  if ((u < r && v < r && inCorner(r, r)) || (u > 1 - r && v < r && inCorner(1 - r, r)))
+    return CLEAR;
+  if (
+    (u < r && v > 1 - r && inCorner(r, 1 - r)) ||
+    (u > 1 - r && v > 1 - r && inCorner(1 - r, 1 - r))
+  )
+    return CLEAR;
   const d = Math.hypot(u - 0.45, v - 0.44);
   if (d <= 0.24 && d >= 0.16) return WHITE;
-  if (band(0.6, 0.6, 0.76, 0.76, 0.055)(u, v) && u >= 0.6 && u <= 0.8 && v >= 0.6 && v <= 0.8) return WHITE;
+  if (band(0.6, 0.6, 0.76, 0.76, 0.055)(u, v) && u >= 0.6 && u <= 0.8 && v >= 0.6 && v <= 0.8)
+    return WHITE;
   if (disc(0.45, 0.44, 0.05)(u, v)) return hex('#FFCE00');
   const t = (u + v) / 2;
-  return [Math.round(0x21 + (0x27 - 0x21) * t), Math.round(0x96 + (0x49 - 0x96) * t), Math.round(0xf3 + (0x6d - 0xf3) * t), 255];
+  return [
+    Math.round(0x21 + (0x27 - 0x21) * t),
+    Math.round(0x96 + (0x49 - 0x96) * t),
+    Math.round(0xf3 + (0x6d - 0xf3) * t),
+    255,
+  ];
 }
 
 function main() {
@@ -268,9 +314,15 @@ function main() {
   const flagDir = path.join(root, 'flags');
   fs.mkdirSync(flagDir, { recursive: true });
   for (const [code, paint] of Object.entries(FLAGS)) {
-    fs.writeFileSync(path.join(flagDir, `${code}.png`), encodePng(FLAG_SIZE, FLAG_SIZE, render(FLAG_SIZE, paint)));
+    fs.writeFileSync(
+      path.join(flagDir, `${code}.png`),
+      encodePng(FLAG_SIZE, FLAG_SIZE, render(FLAG_SIZE, paint)),
+    );
   }
-  fs.writeFileSync(path.join(root, 'logo.png'), encodePng(LOGO_SIZE, LOGO_SIZE, render(LOGO_SIZE, logo)));
+  fs.writeFileSync(
+    path.join(root, 'logo.png'),
+    encodePng(LOGO_SIZE, LOGO_SIZE, render(LOGO_SIZE, logo)),
+  );
   console.log(`wrote ${Object.keys(FLAGS).length} flags and the logo under ${root}`);
 }
 

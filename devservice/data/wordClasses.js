@@ -15,9 +15,36 @@ const NUMERAL = 8;
 const PHRASE = 9;
 
 const HEADINGS = {
-  en: { 1: 'Nouns', 2: 'Adjectives', 3: 'Verbs', 4: 'Adverbs', 5: 'Prepositions', 6: 'Conjunctions', 7: 'Pronouns', 8: 'Numerals' },
-  de: { 1: 'Substantive', 2: 'Adjektive', 3: 'Verben', 4: 'Adverbien', 5: 'Präpositionen', 6: 'Konjunktionen', 7: 'Pronomen', 8: 'Zahlwörter' },
-  ar: { 1: 'أسماء', 2: 'صفات', 3: 'أفعال', 4: 'ظروف', 5: 'حروف جر', 6: 'أدوات ربط', 7: 'ضمائر', 8: 'أعداد' },
+  en: {
+    1: 'Nouns',
+    2: 'Adjectives',
+    3: 'Verbs',
+    4: 'Adverbs',
+    5: 'Prepositions',
+    6: 'Conjunctions',
+    7: 'Pronouns',
+    8: 'Numerals',
+  },
+  de: {
+    1: 'Substantive',
+    2: 'Adjektive',
+    3: 'Verben',
+    4: 'Adverbien',
+    5: 'Präpositionen',
+    6: 'Konjunktionen',
+    7: 'Pronomen',
+    8: 'Zahlwörter',
+  },
+  ar: {
+    1: 'أسماء',
+    2: 'صفات',
+    3: 'أفعال',
+    4: 'ظروف',
+    5: 'حروف جر',
+    6: 'أدوات ربط',
+    7: 'ضمائر',
+    8: 'أعداد',
+  },
 };
 
 /** The heading of an exact group in the UI language (English for the others). */

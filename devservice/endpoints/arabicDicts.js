@@ -8,7 +8,11 @@ const { normalizeArabic, editDistance, nearMissLimit } = require('../lib/text');
 
 function kindOf(headword, norm) {
   if (headword === norm) return 'exact';
-  if (norm.length >= 2 && (headword.includes(norm) || (headword.length >= 3 && norm.includes(headword)))) return 'related';
+  if (
+    norm.length >= 2 &&
+    (headword.includes(norm) || (headword.length >= 3 && norm.includes(headword)))
+  )
+    return 'related';
   if (norm.length >= 3 && editDistance(headword, norm, 1) === 1) return 'similar';
   return null;
 }
@@ -23,12 +27,16 @@ function searchArabicDicts({ query }) {
       const kind = norm ? kindOf(normalizeArabic(item.term), norm) : null;
       if (!kind) continue;
       results[kind] = results[kind] || {};
-      (results[kind][book] = results[kind][book] || []).push({ term: item.term, defintion: item.defintion });
+      (results[kind][book] = results[kind][book] || []).push({
+        term: item.term,
+        defintion: item.defintion,
+      });
       total += 1;
     }
   }
   const ordered = {};
-  for (const kind of ['exact', 'related', 'similar']) if (results[kind]) ordered[kind] = results[kind];
+  for (const kind of ['exact', 'related', 'similar'])
+    if (results[kind]) ordered[kind] = results[kind];
   let doyoumean = [];
   if (!ordered.exact && norm) {
     const limit = nearMissLimit(norm);

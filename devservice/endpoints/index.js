@@ -29,7 +29,9 @@ const ENDPOINTS = {
 
 /** The endpoint record of a word, or null. */
 function endpointOf(word) {
-  return word !== null && Object.prototype.hasOwnProperty.call(ENDPOINTS, word) ? ENDPOINTS[word] : null;
+  return word !== null && Object.prototype.hasOwnProperty.call(ENDPOINTS, word)
+    ? ENDPOINTS[word]
+    : null;
 }
 
 module.exports = { endpointOf };

@@ -30,7 +30,11 @@ function suggest({ query }) {
     for (const list of Object.values(arabicBooks)) {
       for (const { term } of list) if (normalizeArabic(term).startsWith(norm)) words.add(term);
     }
-    return { json: [...words].sort((a, b) => a.length - b.length || a.localeCompare(b, 'ar')).slice(0, MAX_SUGGESTIONS) };
+    return {
+      json: [...words]
+        .sort((a, b) => a.length - b.length || a.localeCompare(b, 'ar'))
+        .slice(0, MAX_SUGGESTIONS),
+    };
   }
   return { json: getDictionary(query.get('dict')).suggest(q, MAX_SUGGESTIONS) };
 }
@@ -96,7 +100,13 @@ function searchResults({ query }) {
   const dict = getDictionary(query.get('dict'));
   const content = q
     ? searchContent(dict, q, parsePage(query.get('pagenum')), query.get('lang'))
-    : { results: { exact: [], related: [], similar: [] }, pagination: { pages: 1, page: 1 }, contribute: false, flexion: {}, wordforms: {} };
+    : {
+        results: { exact: [], related: [], similar: [] },
+        pagination: { pages: 1, page: 1 },
+        contribute: false,
+        flexion: {},
+        wordforms: {},
+      };
   return { json: { content } };
 }
 

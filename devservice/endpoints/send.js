@@ -20,7 +20,8 @@ function send({ query, body }) {
   if (!fields) return { status: 400, json: { status: 'unknown_action' } };
   const record = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
   if (!fields.every((f) => present(record[f]))) return { json: { status: 'missing_fields' } };
-  if (act === 'msg' && !/^[^\s@]+@[^\s@]+$/.test(record.email.trim())) return { json: { status: 'invalid_email' } };
+  if (act === 'msg' && !/^[^\s@]+@[^\s@]+$/.test(record.email.trim()))
+    return { json: { status: 'invalid_email' } };
   return { json: { status: 'ok' } };
 }
 

@@ -16,7 +16,10 @@ function arrange(options, seed) {
 
 function vocabularyQuestion(e, others, code) {
   const term = [e.lb, e.l].filter(Boolean).join(' ');
-  const wrong = others.filter((x) => x.a !== e.a).map((x) => x.a).slice(0, 3);
+  const wrong = others
+    .filter((x) => x.a !== e.a)
+    .map((x) => x.a)
+    .slice(0, 3);
   return {
     q: code === 'de' ? `Was heißt „${term}“ auf Arabisch?` : `What is "${term}" in Arabic?`,
     o: arrange([e.a, ...wrong], e.id),

@@ -44,7 +44,11 @@ function stranslate({ query }) {
         break;
     }
   }
-  const cacheId = crypto.createHash('sha1').update([mode, sl, tl, text].join('\u0000')).digest('hex').slice(0, 16);
+  const cacheId = crypto
+    .createHash('sha1')
+    .update([mode, sl, tl, text].join('\u0000'))
+    .digest('hex')
+    .slice(0, 16);
   return { json: { translaton: translation, cTxt, cacheId } };
 }
 

@@ -14,7 +14,9 @@ const isRecord = (v) => v !== null && typeof v === 'object' && !Array.isArray(v)
 const text = (v) => (typeof v === 'string' ? v.slice(0, MAX_TEXT) : '');
 
 function validId(id) {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+  return (
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '')
+  );
 }
 
 /** The entry of a saved row (its `t`, as a record or JSON text, else the row's own fields), or null. */
@@ -31,7 +33,15 @@ function entryOf(row) {
   const src = isRecord(t) ? t : row;
   const id = validId(src.id) ? src.id : row.id;
   if (!validId(id)) return null;
-  const entry = { id, l: text(src.l), lb: text(src.lb), la: text(src.la), a: text(src.a), ab: text(src.ab), aa: text(src.aa) };
+  const entry = {
+    id,
+    l: text(src.l),
+    lb: text(src.lb),
+    la: text(src.la),
+    a: text(src.a),
+    ab: text(src.ab),
+    aa: text(src.aa),
+  };
   return entry.l || entry.a ? entry : null;
 }
 
@@ -68,7 +78,8 @@ function syncFavourites({ body, state, query }) {
   const dict = codeOr(query.get('dict'), 'de');
   const rows = Array.isArray(body.list) ? body.list : [];
   const deleted = Array.isArray(body.delList) ? body.delList : [];
-  if (rows.length > MAX_LIST || deleted.length > MAX_LIST) return { json: { error: 'list too long' } };
+  if (rows.length > MAX_LIST || deleted.length > MAX_LIST)
+    return { json: { error: 'list too long' } };
   const own = state.accounts.listOf(account, dict);
   for (const id of deleted) if (validId(id)) own.delete(String(id));
   for (const row of rows) {
@@ -83,7 +94,9 @@ function syncFavourites({ body, state, query }) {
 function savePdf({ body, state, origin }) {
   if (!Array.isArray(body.list)) return { json: { status: 'missing_fields' } };
   if (body.list.length > MAX_LIST) return { json: { status: 'list_too_long' } };
-  const rows = body.list.filter(isRecord).map((r) => ({ l: text(r.l), lb: text(r.lb), la: text(r.la), a: text(r.a) }));
+  const rows = body.list
+    .filter(isRecord)
+    .map((r) => ({ l: text(r.l), lb: text(r.lb), la: text(r.la), a: text(r.a) }));
   const name = `${crypto.randomBytes(12).toString('hex')}.pdf`;
   state.pdfs.set(name, listPdf('Saved translations', savedListLines(rows)));
   while (state.pdfs.size > MAX_STORED_PDFS) state.pdfs.delete(state.pdfs.keys().next().value);

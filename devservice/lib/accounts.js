@@ -23,7 +23,13 @@ function accountKey(username) {
 
 function validCredentials(username, password) {
   const key = accountKey(username);
-  return key !== '' && key.length <= MAX_USERNAME && typeof password === 'string' && password !== '' && password.length <= MAX_PASSWORD;
+  return (
+    key !== '' &&
+    key.length <= MAX_USERNAME &&
+    typeof password === 'string' &&
+    password !== '' &&
+    password.length <= MAX_PASSWORD
+  );
 }
 
 function createAccounts() {

@@ -4,7 +4,9 @@
 const { dictionaries, arabicBooks } = require('../data');
 const { createDictionary } = require('./dictionary');
 
-const indexed = Object.fromEntries(Object.entries(dictionaries).map(([code, d]) => [code, createDictionary(d)]));
+const indexed = Object.fromEntries(
+  Object.entries(dictionaries).map(([code, d]) => [code, createDictionary(d)]),
+);
 const EMPTY = createDictionary({ code: '', entries: [] });
 
 /** The dictionary of a code, or an empty one for codes without sample data. */

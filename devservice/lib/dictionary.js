@@ -4,7 +4,15 @@
 // thesaurus details of an entry. Either side can be searched; the script of the
 // query decides which.
 
-const { isArabic, normalizeArabic, normalizeLatin, foldLatin, wordsOf, editDistance, nearMissLimit } = require('./text');
+const {
+  isArabic,
+  normalizeArabic,
+  normalizeLatin,
+  foldLatin,
+  wordsOf,
+  editDistance,
+  nearMissLimit,
+} = require('./text');
 
 const LEADING_ARTICLE = /^(der|die|das|the|to|a|an) /;
 const ARABIC_PREFIXES = ['وال', 'بال', 'لل', 'ال', 'و'];
@@ -52,7 +60,8 @@ function createDictionary({ code, entries, details = {} }) {
   function arabicVariants(norm) {
     const variants = [norm];
     for (const prefix of ARABIC_PREFIXES) {
-      if (norm.startsWith(prefix) && norm.length - prefix.length >= 3) variants.push(norm.slice(prefix.length));
+      if (norm.startsWith(prefix) && norm.length - prefix.length >= 3)
+        variants.push(norm.slice(prefix.length));
     }
     return variants;
   }
@@ -69,7 +78,8 @@ function createDictionary({ code, entries, details = {} }) {
     }
     const norm = normalizeLatin(query);
     push(latinLemma.get(norm));
-    if (!found.length && LEADING_ARTICLE.test(norm)) push(latinLemma.get(norm.replace(LEADING_ARTICLE, '')));
+    if (!found.length && LEADING_ARTICLE.test(norm))
+      push(latinLemma.get(norm.replace(LEADING_ARTICLE, '')));
     push(latinForm.get(norm));
     return found;
   }
@@ -108,7 +118,10 @@ function createDictionary({ code, entries, details = {} }) {
     const limit = nearMissLimit(norm);
     const terms = arabic ? arabicTerms : latinTerms;
     return terms
-      .map((term) => ({ term, d: editDistance(norm, arabic ? normalizeArabic(term) : normalizeLatin(term), limit) }))
+      .map((term) => ({
+        term,
+        d: editDistance(norm, arabic ? normalizeArabic(term) : normalizeLatin(term), limit),
+      }))
       .filter((c) => c.d > 0 && c.d <= limit)
       .sort((x, y) => x.d - y.d || x.term.localeCompare(y.term, 'de'))
       .slice(0, 5)
@@ -132,12 +145,19 @@ function createDictionary({ code, entries, details = {} }) {
     const e = byId.get(String(id)) || (term ? exact(term)[0] : undefined);
     if (!e) return null;
     const d = details[e.id] || {};
-    const sameArabic = (arabicLemma.get(normalizeArabic(e.a)) || []).map((x) => x.l).filter((l) => l !== e.l);
-    const sameLatin = (latinLemma.get(normalizeLatin(e.l)) || []).map((x) => x.a).filter((a) => a !== e.a);
+    const sameArabic = (arabicLemma.get(normalizeArabic(e.a)) || [])
+      .map((x) => x.l)
+      .filter((l) => l !== e.l);
+    const sameLatin = (latinLemma.get(normalizeLatin(e.l)) || [])
+      .map((x) => x.a)
+      .filter((a) => a !== e.a);
     const phrases = related(e.l, [e]).filter((x) => x.l.includes(' '));
     return {
       term: toEntry(e),
-      examples: (d.ex || phrases.map((x) => [x.l, x.a])).map(([latin, arabic]) => ({ latin, arabic })),
+      examples: (d.ex || phrases.map((x) => [x.l, x.a])).map(([latin, arabic]) => ({
+        latin,
+        arabic,
+      })),
       termSentences: d.sent || [],
       synonyms: [...new Set(d.syn || sameArabic)],
       arSynonyms: [...new Set(d.arSyn || sameLatin)],
@@ -157,14 +177,23 @@ function createDictionary({ code, entries, details = {} }) {
     const add = (text) => {
       const set = isArabic(text) ? arabic : latin;
       const norm = isArabic(text) ? normalizeArabic(text) : normalizeLatin(text);
-      norm.split(/[^\p{L}\p{M}'’]+/u).filter(Boolean).forEach((w) => set.add(w));
+      norm
+        .split(/[^\p{L}\p{M}'’]+/u)
+        .filter(Boolean)
+        .forEach((w) => set.add(w));
     };
     for (const e of entries) {
       [e.l, e.a, ...(e.formTexts || []), ...(e.arForms || [])].forEach(add);
       const d = details[e.id];
       if (!d) continue;
       (d.ex || []).forEach(([latin, ar]) => add(latin) || add(ar));
-      [...(d.sent || []), ...(d.syn || []), ...(d.arSyn || []), ...(d.left || []), ...(d.right || [])].forEach(add);
+      [
+        ...(d.sent || []),
+        ...(d.syn || []),
+        ...(d.arSyn || []),
+        ...(d.left || []),
+        ...(d.right || []),
+      ].forEach(add);
     }
     vocabulary = { latin, arabic };
     return vocabulary;
@@ -172,7 +201,8 @@ function createDictionary({ code, entries, details = {} }) {
 
   /** True when a single word occurs in the dictionary's texts (Arabic prefixes allowed). */
   function knowsWord(word) {
-    if (isArabic(word)) return arabicVariants(normalizeArabic(word)).some((v) => words().arabic.has(v));
+    if (isArabic(word))
+      return arabicVariants(normalizeArabic(word)).some((v) => words().arabic.has(v));
     return words().latin.has(normalizeLatin(word));
   }
 

@@ -12,8 +12,13 @@ function validateFault(endpoint, fault) {
   if (fault === null) return null;
   if (typeof fault !== 'object' || Array.isArray(fault)) return 'fault must be a record or null';
   const { delayMs, status, body, destroy } = fault;
-  if (delayMs !== undefined && !(Number.isFinite(delayMs) && delayMs >= 0 && delayMs <= MAX_DELAY_MS)) return 'delayMs out of range';
-  if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) return 'status must be an HTTP status';
+  if (
+    delayMs !== undefined &&
+    !(Number.isFinite(delayMs) && delayMs >= 0 && delayMs <= MAX_DELAY_MS)
+  )
+    return 'delayMs out of range';
+  if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599))
+    return 'status must be an HTTP status';
   if (body !== undefined && typeof body !== 'string') return 'body must be a text';
   if (destroy !== undefined && typeof destroy !== 'boolean') return 'destroy must be true or false';
   return null;
@@ -39,7 +44,8 @@ function createFaults() {
   }
 
   function release(endpoint) {
-    for (const item of [...held]) if (endpoint === undefined || item.endpoint === endpoint) item.release();
+    for (const item of [...held])
+      if (endpoint === undefined || item.endpoint === endpoint) item.release();
   }
 
   return {
@@ -71,7 +77,11 @@ function createFaults() {
       }
       if (fault.status === undefined && fault.body === undefined) return false;
       const body = Buffer.from(fault.body ?? '', 'utf8');
-      res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': body.length, ...headers });
+      res.writeHead(fault.status ?? 200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': body.length,
+        ...headers,
+      });
       res.end(body);
       return true;
     },

@@ -61,9 +61,12 @@ function readJsonBody(req) {
       if (size > MAX_BODY_BYTES) tooLarge = true;
       else chunks.push(chunk);
     });
-    req.on('error', () => resolve({ body: null, error: { status: 400, message: 'unreadable body' } }));
+    req.on('error', () =>
+      resolve({ body: null, error: { status: 400, message: 'unreadable body' } }),
+    );
     req.on('end', () => {
-      if (tooLarge) return resolve({ body: null, error: { status: 413, message: 'body too large' } });
+      if (tooLarge)
+        return resolve({ body: null, error: { status: 413, message: 'body too large' } });
       const text = Buffer.concat(chunks).toString('utf8');
       if (!text.trim()) return resolve({ body: null });
       try {

@@ -31,7 +31,11 @@ const TYPES = {
 };
 
 function plain(res, status, text, headers = {}) {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'X-Content-Type-Options': 'nosniff', ...headers });
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'X-Content-Type-Options': 'nosniff',
+    ...headers,
+  });
   res.end(text);
 }
 
@@ -54,7 +58,10 @@ function resolveInside(root, rawPath) {
 
 async function realInside(root, file) {
   try {
-    const [realRoot, realFile] = await Promise.all([fs.promises.realpath(root), fs.promises.realpath(file)]);
+    const [realRoot, realFile] = await Promise.all([
+      fs.promises.realpath(root),
+      fs.promises.realpath(file),
+    ]);
     const relative = path.relative(realRoot, realFile);
     if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
     const stat = await fs.promises.stat(realFile);
@@ -83,11 +90,14 @@ function sendFile(req, res, found, status = 200) {
 
 /** Serves `rawPath` (the URL path, still encoded) from the build directory `root`. */
 async function serveStatic(req, res, rawPath, root) {
-  if (req.method !== 'GET' && req.method !== 'HEAD') return plain(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+  if (req.method !== 'GET' && req.method !== 'HEAD')
+    return plain(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
   const target = resolveInside(root, rawPath);
-  if (target.status) return plain(res, target.status, target.status === 403 ? 'Forbidden' : 'Bad request');
+  if (target.status)
+    return plain(res, target.status, target.status === 403 ? 'Forbidden' : 'Bad request');
   let found = await realInside(root, target.file);
-  if (found && found.stat.isDirectory()) found = await realInside(root, path.join(found.file, 'index.html'));
+  if (found && found.stat.isDirectory())
+    found = await realInside(root, path.join(found.file, 'index.html'));
   if (found && found.stat.isFile()) return sendFile(req, res, found);
   const last = target.segments[target.segments.length - 1] || '';
   if (!last.includes('.')) {

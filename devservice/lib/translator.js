@@ -5,7 +5,13 @@
 // cannot translate comes back marked with the target language, "[ar] text".
 
 const { getDictionary, hasDictionary, allDictionaries } = require('./catalog');
-const { isArabic, normalizeLatin, normalizeArabic, editDistance, nearMissLimit } = require('./text');
+const {
+  isArabic,
+  normalizeLatin,
+  normalizeArabic,
+  editDistance,
+  nearMissLimit,
+} = require('./text');
 
 const TOKEN = /[\p{L}\p{M}\p{N}'’]+|[^\p{L}\p{M}\p{N}'’]+/gu;
 const MAX_PHRASE_WORDS = 3;
@@ -33,9 +39,13 @@ function throughDictionary(text, dict, toArabic) {
   const parts = tokens(text);
   const out = [];
   let hits = 0;
-  for (let i = 0; i < parts.length; ) {
+  for (let i = 0; i < parts.length;) {
     if (!isWord(parts[i])) {
-      out.push(toArabic ? parts[i].replace(/\?/g, '؟').replace(/,/g, '،') : parts[i].replace(/؟/g, '?').replace(/،/g, ','));
+      out.push(
+        toArabic
+          ? parts[i].replace(/\?/g, '؟').replace(/,/g, '،')
+          : parts[i].replace(/؟/g, '?').replace(/،/g, ','),
+      );
       i += 1;
       continue;
     }
@@ -69,7 +79,8 @@ function correctText(text, lang) {
   const vocabulary = unique(dicts.flatMap((d) => d.vocabulary(arabic)));
   let changed = false;
   const out = tokens(text).map((token) => {
-    if (!isWord(token) || /\p{N}/u.test(token) || dicts.some((d) => d.knowsWord(token))) return token;
+    if (!isWord(token) || /\p{N}/u.test(token) || dicts.some((d) => d.knowsWord(token)))
+      return token;
     const norm = arabic ? normalizeArabic(token) : normalizeLatin(token);
     const limit = nearMissLimit(norm);
     let best = null;
@@ -106,7 +117,8 @@ function translate(text, sl, tl) {
   if (steps.length === 1) {
     const [dict, toArabic] = steps[0];
     const alternatives = lookUp(dict, input, toArabic);
-    if (alternatives.length) return { translation: alternatives.slice(0, MAX_ALTERNATIVES).join('|'), cTxt };
+    if (alternatives.length)
+      return { translation: alternatives.slice(0, MAX_ALTERNATIVES).join('|'), cTxt };
   }
   let current = input;
   for (const [dict, toArabic] of steps) {
@@ -151,10 +163,14 @@ function explain(text, sl, tl) {
   const answers = ANSWERS[tl] || ANSWERS.en;
   const hits = entriesFor(term, isArabic(term) ? tl : sl);
   if (!hits.length) return answers.missing(term);
-  const meanings = unique(hits.map(({ e }) => (isArabic(term) ? [e.lb, e.l].filter(Boolean).join(' ') : e.a)));
+  const meanings = unique(
+    hits.map(({ e }) => (isArabic(term) ? [e.lb, e.l].filter(Boolean).join(' ') : e.a)),
+  );
   const details = hits[0].d.detailsOf(hits[0].e.id);
   const example = details && details.examples[0];
-  return [answers.found(term, meanings), example ? answers.example(example) : ''].filter(Boolean).join('\n');
+  return [answers.found(term, meanings), example ? answers.example(example) : '']
+    .filter(Boolean)
+    .join('\n');
 }
 
 /** Mode "ex": example texts "phrase|arabic" for an entry (by id, else by its term). */

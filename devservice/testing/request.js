@@ -10,7 +10,10 @@ const http = require('http');
  */
 function request(origin, method, rawPath, { body, headers = {} } = {}) {
   const { hostname, port } = new URL(origin);
-  const payload = body === undefined ? null : Buffer.from(typeof body === 'string' ? body : JSON.stringify(body), 'utf8');
+  const payload =
+    body === undefined
+      ? null
+      : Buffer.from(typeof body === 'string' ? body : JSON.stringify(body), 'utf8');
   return new Promise((resolve, reject) => {
     const req = http.request(
       {
@@ -19,7 +22,12 @@ function request(origin, method, rawPath, { body, headers = {} } = {}) {
         method,
         path: rawPath,
         agent: false,
-        headers: { ...(payload ? { 'Content-Type': 'application/json', 'Content-Length': payload.length } : {}), ...headers },
+        headers: {
+          ...(payload
+            ? { 'Content-Type': 'application/json', 'Content-Length': payload.length }
+            : {}),
+          ...headers,
+        },
       },
       (res) => {
         const chunks = [];
@@ -28,7 +36,13 @@ function request(origin, method, rawPath, { body, headers = {} } = {}) {
         res.on('end', () => {
           const buffer = Buffer.concat(chunks);
           const text = buffer.toString('utf8');
-          resolve({ status: res.statusCode, headers: res.headers, buffer, text, json: () => JSON.parse(text) });
+          resolve({
+            status: res.statusCode,
+            headers: res.headers,
+            buffer,
+            text,
+            json: () => JSON.parse(text),
+          });
         });
       },
     );

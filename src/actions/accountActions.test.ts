@@ -4,9 +4,9 @@ import type { AppStore } from '../store';
 import type { AppAction } from '../store/actionTypes';
 import { deleteAccount, logout, signIn, signUp } from './accountActions';
 import { recordingApp } from './testing/freshApp';
-import { requestsTo, useStandIn } from './testing/standIn';
+import { requestsTo, startStandIn } from './testing/standIn';
 
-const standIn = useStandIn();
+const standIn = startStandIn();
 let store: AppStore;
 let actions: AppAction[];
 beforeEach(async () => {
@@ -29,8 +29,14 @@ describe('sign-up and sign-in', () => {
     expect(await AsyncStorage.getItem('token')).toBeNull();
     expect(await AsyncStorage.getItem('email')).toBe(me.email);
     expect(Number(await AsyncStorage.getItem('log-date'))).toBeGreaterThanOrEqual(before);
-    expect(new URL(store.getState().dict.savedListDownloadLink).searchParams.get('t')).toBe(user.token);
-    expect(actions.find((a) => a.type === 'SIGN_IN_START')?.payload).toEqual({ dict: 'de', appLang: 'de', email: me.email });
+    expect(new URL(store.getState().dict.savedListDownloadLink).searchParams.get('t')).toBe(
+      user.token,
+    );
+    expect(actions.find((a) => a.type === 'SIGN_IN_START')?.payload).toEqual({
+      dict: 'de',
+      appLang: 'de',
+      email: me.email,
+    });
     expect(payloads()).not.toContain('pa&ss');
     expect(requestsTo(standIn.service, 'users')).toHaveLength(2);
   });
@@ -38,14 +44,22 @@ describe('sign-up and sign-in', () => {
   it.each([
     ['a wrong password', true, { isLoggedIn: false, wrongPassword: true }],
     ['an unknown account', false, { isLoggedIn: false, noAccountFound: true }],
-  ])('with %s resolves to the refusal and stores nothing', async (_name, signedUpFirst, expected) => {
-    if (signedUpFirst) await store.dispatch(signUp(me));
-    await store.dispatch(logout());
-    const user = await store.dispatch(signIn({ ...me, password: signedUpFirst ? 'wrong' : me.password }));
-    expect(user).toMatchObject({ ...expected, token: '', loading: false });
-    if (signedUpFirst) expect(user.passwordForgottenUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/community\/de\/\?qa=forgot$/);
-    expect(fakeSecureStore.get('token')).toBeUndefined();
-  });
+  ])(
+    'with %s resolves to the refusal and stores nothing',
+    async (_name, signedUpFirst, expected) => {
+      if (signedUpFirst) await store.dispatch(signUp(me));
+      await store.dispatch(logout());
+      const user = await store.dispatch(
+        signIn({ ...me, password: signedUpFirst ? 'wrong' : me.password }),
+      );
+      expect(user).toMatchObject({ ...expected, token: '', loading: false });
+      if (signedUpFirst)
+        expect(user.passwordForgottenUrl).toMatch(
+          /^http:\/\/127\.0\.0\.1:\d+\/community\/de\/\?qa=forgot$/,
+        );
+      expect(fakeSecureStore.get('token')).toBeUndefined();
+    },
+  );
 
   it('with the service unreachable resolves to no account, not loading', async () => {
     standIn.service.setFault('users', { destroy: true });
@@ -58,7 +72,9 @@ describe('logout and account deletion', () => {
   it('logout clears the account and the links, even when the storage fails', async () => {
     await store.dispatch(signUp(me));
     fakeSecureStore.failNext();
-    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('disk')));
+    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(() =>
+      Promise.reject(new Error('disk')),
+    );
     await store.dispatch(logout());
     expect(store.getState().user).toMatchObject({ isLoggedIn: false, token: '', loading: false });
     expect(store.getState().dict.savedListDownloadLink).toBe('');

@@ -22,7 +22,11 @@ type AccountService = (request: AccountRequest) => Promise<ApiResult<AccountResu
  * action's _START payload carries the request without it. A token that comes
  * back is stored and the saved list's links are built for it at once.
  */
-function accountAction(actionName: string, service: AccountService, { email, password }: Credentials): AppThunk<Promise<UserState>> {
+function accountAction(
+  actionName: string,
+  service: AccountService,
+  { email, password }: Credentials,
+): AppThunk<Promise<UserState>> {
   return async (dispatch, getState) => {
     const state = getState();
     const dict = state.dict.dict;
@@ -86,7 +90,10 @@ export function deleteAccount(): AppThunk<Promise<boolean>> {
     const dict = state.dict.dict;
     const appLang = interfaceLanguage(state);
     const result = await execAction(
-      { apiParams: { dict, appLang }, apiFunction: (params) => _deleteAccount({ ...params, token: token ?? state.user.token }) },
+      {
+        apiParams: { dict, appLang },
+        apiFunction: (params) => _deleteAccount({ ...params, token: token ?? state.user.token }),
+      },
       runnerOf(dispatch, getState),
     );
     const deleted = result.status === ERROR_EMPTY && result.data?.isAccountDeleted === true;

@@ -15,7 +15,7 @@ import { emptySuggestionList, execAction, type RunnerStore } from './execAction'
 /** A real store that also records what reaches it. */
 function recordingStore() {
   const real = createAppStore();
-  const log: Array<[string, unknown]> = [];
+  const log: [string, unknown][] = [];
   const target: RunnerStore = {
     dispatch: (action: AppAction) => {
       log.push([action.type, action.payload]);
@@ -26,42 +26,109 @@ function recordingStore() {
   return { real, log, target };
 }
 
-const resolved = <T>(result: ApiResult<T>) => () => Promise.resolve(result);
+const resolved =
+  <T>(result: ApiResult<T>) =>
+  () =>
+    Promise.resolve(result);
 
 describe('execAction', () => {
-  const cases: Array<[string, string | undefined, ApiResult<unknown>, Array<[string, unknown]>]> = [
-    ['success', SEARCH_DICT, { status: 'ok', error: '', data: { content: 1 } },
-      [[SEARCH_DICT + '_START', { q: 1 }], [SEARCH_DICT + '_SUCCESS', { content: 1 }], [API_ACTION_FAIL, 'ok']]],
-    ['reported failure', GET_TRANSLATION_DETAILS, { status: 'ERROR_NETWORK', error: 'ERROR_NETWORK', data: null },
-      [[GET_TRANSLATION_DETAILS + '_START', { q: 1 }], [API_ACTION_FAIL, 'ERROR_NETWORK'], [GET_TRANSLATION_DETAILS + '_FAIL', 'ERROR_NETWORK']]],
-    ['silent failure of a reported action', UPDATE_SETTINGS, { status: '', error: '', data: null },
-      [[UPDATE_SETTINGS + '_START', { q: 1 }], [API_ACTION_FAIL, ''], [UPDATE_SETTINGS + '_FAIL', '']]],
-    ['failure of an action off the report list', SIGN_IN, { status: 'ERROR_UNKNOWN', error: 'ERROR_UNKNOWN', data: null },
-      [[SIGN_IN + '_START', { q: 1 }], [SIGN_IN + '_FAIL', 'ERROR_UNKNOWN']]],
-    ['no action name', undefined, { status: 'ok', error: '', data: { isAccountDeleted: true } },
-      [['_START', { q: 1 }], ['_SUCCESS', { isAccountDeleted: true }], [API_ACTION_FAIL, 'ok']]],
+  const cases: [string, string | undefined, ApiResult<unknown>, [string, unknown][]][] = [
+    [
+      'success',
+      SEARCH_DICT,
+      { status: 'ok', error: '', data: { content: 1 } },
+      [
+        [SEARCH_DICT + '_START', { q: 1 }],
+        [SEARCH_DICT + '_SUCCESS', { content: 1 }],
+        [API_ACTION_FAIL, 'ok'],
+      ],
+    ],
+    [
+      'reported failure',
+      GET_TRANSLATION_DETAILS,
+      { status: 'ERROR_NETWORK', error: 'ERROR_NETWORK', data: null },
+      [
+        [GET_TRANSLATION_DETAILS + '_START', { q: 1 }],
+        [API_ACTION_FAIL, 'ERROR_NETWORK'],
+        [GET_TRANSLATION_DETAILS + '_FAIL', 'ERROR_NETWORK'],
+      ],
+    ],
+    [
+      'silent failure of a reported action',
+      UPDATE_SETTINGS,
+      { status: '', error: '', data: null },
+      [
+        [UPDATE_SETTINGS + '_START', { q: 1 }],
+        [API_ACTION_FAIL, ''],
+        [UPDATE_SETTINGS + '_FAIL', ''],
+      ],
+    ],
+    [
+      'failure of an action off the report list',
+      SIGN_IN,
+      { status: 'ERROR_UNKNOWN', error: 'ERROR_UNKNOWN', data: null },
+      [
+        [SIGN_IN + '_START', { q: 1 }],
+        [SIGN_IN + '_FAIL', 'ERROR_UNKNOWN'],
+      ],
+    ],
+    [
+      'no action name',
+      undefined,
+      { status: 'ok', error: '', data: { isAccountDeleted: true } },
+      [
+        ['_START', { q: 1 }],
+        ['_SUCCESS', { isAccountDeleted: true }],
+        [API_ACTION_FAIL, 'ok'],
+      ],
+    ],
   ];
 
-  it.each(cases)('%s: phases in order and the result handed back', async (_n, actionName, result, expected) => {
-    const { log, target } = recordingStore();
-    const got = await execAction({ actionName, apiParams: { q: 1 }, apiFunction: resolved(result) }, target);
-    expect(log).toEqual(expected);
-    expect(got).toEqual(result);
-  });
+  it.each(cases)(
+    '%s: phases in order and the result handed back',
+    async (_n, actionName, result, expected) => {
+      const { log, target } = recordingStore();
+      const got = await execAction(
+        { actionName, apiParams: { q: 1 }, apiFunction: resolved(result) },
+        target,
+      );
+      expect(log).toEqual(expected);
+      expect(got).toEqual(result);
+    },
+  );
 
   it('keeps a contact status in appError and clears it after any later success', async () => {
     const { real, target } = recordingStore();
-    await execAction({ actionName: MESSAGE_SENT, apiParams: {}, apiFunction: resolved({ status: 'spam', error: 'Send message failed', data: null }) }, target);
+    await execAction(
+      {
+        actionName: MESSAGE_SENT,
+        apiParams: {},
+        apiFunction: resolved({ status: 'spam', error: 'Send message failed', data: null }),
+      },
+      target,
+    );
     expect(real.getState().appError.errorType).toBe('spam');
-    await execAction({ actionName: SIGN_IN, apiParams: {}, apiFunction: resolved({ status: 'ok', error: '', data: { token: 't', isLoggedIn: true } }) }, target);
+    await execAction(
+      {
+        actionName: SIGN_IN,
+        apiParams: {},
+        apiFunction: resolved({ status: 'ok', error: '', data: { token: 't', isLoggedIn: true } }),
+      },
+      target,
+    );
     expect(real.getState().appError.errorType).toBe('ok');
   });
 
   it('turns a service that rejects or returns nonsense into an unknown failure instead of rejecting', async () => {
     const { log, target } = recordingStore();
-    const bad = [() => Promise.reject(new Error('boom')), () => Promise.resolve(undefined as never)];
+    const bad = [
+      () => Promise.reject(new Error('boom')),
+      () => Promise.resolve(undefined as never),
+    ];
     for (const apiFunction of bad) {
-      await expect(execAction({ actionName: SEARCH_DICT, apiParams: {}, apiFunction }, target)).resolves.toEqual({
+      await expect(
+        execAction({ actionName: SEARCH_DICT, apiParams: {}, apiFunction }, target),
+      ).resolves.toEqual({
         status: 'ERROR_UNKNOWN',
         error: 'ERROR_UNKNOWN',
         data: null,
@@ -74,12 +141,22 @@ describe('execAction', () => {
     const { real, target } = recordingStore();
     let releaseSlow: () => void = () => undefined;
     const slow = new Promise<void>((r) => (releaseSlow = r));
-    const first = execAction({
-      actionName: GET_SEARCH_SUGGESTIONS,
-      apiParams: { query: 'h' },
-      apiFunction: () => slow.then(() => ({ status: 'ok', error: '', data: ['slow'] })),
-    }, target);
-    await execAction({ actionName: GET_SEARCH_SUGGESTIONS, apiParams: { query: 'ha' }, apiFunction: resolved({ status: 'ok', error: '', data: ['fast'] }) }, target);
+    const first = execAction(
+      {
+        actionName: GET_SEARCH_SUGGESTIONS,
+        apiParams: { query: 'h' },
+        apiFunction: () => slow.then(() => ({ status: 'ok', error: '', data: ['slow'] })),
+      },
+      target,
+    );
+    await execAction(
+      {
+        actionName: GET_SEARCH_SUGGESTIONS,
+        apiParams: { query: 'ha' },
+        apiFunction: resolved({ status: 'ok', error: '', data: ['fast'] }),
+      },
+      target,
+    );
     expect(real.getState().suggestions.list).toEqual(['fast']);
     releaseSlow();
     await first;
@@ -87,7 +164,11 @@ describe('execAction', () => {
   });
 
   it('runs on the app store when no store is given', async () => {
-    await execAction({ actionName: GET_SEARCH_SUGGESTIONS, apiParams: {}, apiFunction: resolved({ status: 'ok', error: '', data: ['x'] }) });
+    await execAction({
+      actionName: GET_SEARCH_SUGGESTIONS,
+      apiParams: {},
+      apiFunction: resolved({ status: 'ok', error: '', data: ['x'] }),
+    });
     expect(store.getState().suggestions.list).toEqual(['x']);
     emptySuggestionList();
     expect(store.getState().suggestions.list).toEqual([]);

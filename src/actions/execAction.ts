@@ -28,7 +28,11 @@ export interface ExecActionArgs<P, T> {
 }
 
 function isApiResult(value: unknown): value is ApiResult<unknown> {
-  return value !== null && typeof value === 'object' && typeof (value as { status?: unknown }).status === 'string';
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    typeof (value as { status?: unknown }).status === 'string'
+  );
 }
 
 /** Resolves to the service's result; never rejects. */

@@ -9,7 +9,11 @@ beforeEach(async () => {
   store = await freshApp();
 });
 
-const item = (query: string): HistoryItem => ({ query, translation: query.toUpperCase(), createdAt: 1 });
+const item = (query: string): HistoryItem => ({
+  query,
+  translation: query.toUpperCase(),
+  createdAt: 1,
+});
 const three = ['a', 'b', 'c'].map(item);
 
 describe('deleteHistoryItem', () => {
@@ -22,7 +26,9 @@ describe('deleteHistoryItem', () => {
     store.dispatch({ type: 'UPDATE_DICT', payload: { dict: 'fr', history: three } });
     await store.dispatch(deleteHistoryItem(args as Parameters<typeof deleteHistoryItem>[0]));
     expect(store.getState().dict.history.map((h) => h.query)).toEqual(left);
-    expect(((await stored('translation_history_fr')) as HistoryItem[]).map((h) => h.query)).toEqual(left);
+    expect(((await stored('translation_history_fr')) as HistoryItem[]).map((h) => h.query)).toEqual(
+      left,
+    );
   });
 });
 
@@ -34,12 +40,15 @@ describe('clearHistory', () => {
     ]);
     store.dispatch({ type: 'UPDATE_DICT', payload: { history: three } });
     await store.dispatch(clearHistory());
-    for (const code of ['de', 'nl', 'tr']) expect(await AsyncStorage.getItem(`translation_history_${code}`)).toBe('[]');
+    for (const code of ['de', 'nl', 'tr'])
+      expect(await AsyncStorage.getItem(`translation_history_${code}`)).toBe('[]');
     expect(store.getState().dict).toMatchObject({ history: [], result: 'history_cleared' });
   });
 
   it('reports a failed write', async () => {
-    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('disk full')));
+    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(() =>
+      Promise.reject(new Error('disk full')),
+    );
     await store.dispatch(clearHistory());
     expect(store.getState().dict).toMatchObject({ result: 'failed', loading: false });
   });
@@ -49,7 +58,9 @@ describe('writeHistory', () => {
   it('stores under the dictionary searched and leaves the slice of a newer dictionary alone', async () => {
     store.dispatch({ type: 'UPDATE_DICT', payload: { dict: 'en', history: [item('house')] } });
     await store.dispatch(writeHistory('de', [item('Baum')], item('Haus')));
-    expect(((await stored('translation_history_de')) as HistoryItem[]).map((h) => h.query)).toEqual(['Haus', 'Baum']);
+    expect(((await stored('translation_history_de')) as HistoryItem[]).map((h) => h.query)).toEqual(
+      ['Haus', 'Baum'],
+    );
     expect(store.getState().dict.history).toEqual([item('house')]);
   });
 });

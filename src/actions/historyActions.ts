@@ -28,7 +28,11 @@ function nextHistory(list: readonly HistoryItem[], item: HistoryItem): HistoryIt
  * overlapping searches all stay; the slice takes the list only then, so a
  * search that ends after a change of dictionary never shows under the new one.
  */
-export function writeHistory(dict: string, listAtSearch: readonly HistoryItem[], item: HistoryItem): AppThunk<Promise<void>> {
+export function writeHistory(
+  dict: string,
+  listAtSearch: readonly HistoryItem[],
+  item: HistoryItem,
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const current = getState().dict;
     const base = current.dict === dict ? current.history : listAtSearch;
@@ -38,7 +42,8 @@ export function writeHistory(dict: string, listAtSearch: readonly HistoryItem[],
     } catch {
       // The slice still shows this run's history.
     }
-    if (getState().dict.dict === dict) dispatch({ type: CHANGE_TRANSLATION_HISTORY + SUCCESS, payload: list });
+    if (getState().dict.dict === dict)
+      dispatch({ type: CHANGE_TRANSLATION_HISTORY + SUCCESS, payload: list });
   };
 }
 

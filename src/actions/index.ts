@@ -12,7 +12,13 @@ export {
   type SearchDictArgs,
 } from './searchActions';
 export { deleteHistoryItem, clearHistory } from './historyActions';
-export { loadUserPrefs, updateUserPrefs, loadDict, loadUser, startDictionaryLoad } from './userPrefsActions';
+export {
+  loadUserPrefs,
+  updateUserPrefs,
+  loadDict,
+  loadUser,
+  startDictionaryLoad,
+} from './userPrefsActions';
 export {
   changeSavedTranslations,
   clearSavedTranslations,
@@ -31,7 +37,12 @@ export {
 } from './notificationActions';
 export { sendMessage } from './contactActions';
 export { suggestTranslation } from './suggestActions';
-export { getBingTranslation, rateBingTranslation, updateBingTranslation, resetBingTranslation } from './textTranslationActions';
+export {
+  getBingTranslation,
+  rateBingTranslation,
+  updateBingTranslation,
+  resetBingTranslation,
+} from './textTranslationActions';
 export {
   addSavedTranslation,
   getSavedTranslation,

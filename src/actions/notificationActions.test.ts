@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppStore } from '../store';
 import { getServerNotification, hideMessage } from './notificationActions';
 import { freshApp } from './testing/freshApp';
-import { requestsTo, useStandIn } from './testing/standIn';
+import { requestsTo, startStandIn } from './testing/standIn';
 
-const standIn = useStandIn();
+const standIn = startStandIn();
 let store: AppStore;
 beforeEach(async () => {
   store = await freshApp();
@@ -15,7 +15,17 @@ const HOUR = 60 * 60 * 1000;
 describe('getServerNotification', () => {
   // Only the clock is faked: the requests still travel over loopback.
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'nextTick',
+        'queueMicrotask',
+      ],
+    });
     jest.setSystemTime(new Date('2030-01-01T08:00:00Z'));
   });
   afterEach(() => jest.useRealTimers());
@@ -34,7 +44,9 @@ describe('getServerNotification', () => {
     jest.setSystemTime(Date.now() + 1);
     await store.dispatch(getServerNotification());
     expect(fetches()).toBe(2);
-    expect(store.getState().notification.wordOfTheDay).toEqual(expect.objectContaining({ id: expect.anything() }));
+    expect(store.getState().notification.wordOfTheDay).toEqual(
+      expect.objectContaining({ id: expect.anything() }),
+    );
   });
 });
 

@@ -8,7 +8,10 @@ import { interfaceLanguage, runnerOf } from './runner';
 
 export type NotificationUpdate = Partial<NotificationState>;
 
-export type UpdateNotificationAction = { type: typeof UPDATE_NOTIFICATION; payload: NotificationUpdate };
+export type UpdateNotificationAction = {
+  type: typeof UPDATE_NOTIFICATION;
+  payload: NotificationUpdate;
+};
 
 /** Merges the payload into the `notification` slice (e.g. {pushNotification: null}). */
 export function updateNotification(payload: NotificationUpdate = {}): UpdateNotificationAction {

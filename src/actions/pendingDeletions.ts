@@ -7,12 +7,15 @@ import { deletedTranslationsKey } from '../services/storageKeys';
 export type EntryId = number | string;
 
 const isEntryId = (value: unknown): value is EntryId =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
 
 /** The stored ids; an empty list when absent, unreadable or the store fails. */
 export async function readPendingDeletions(dict: string): Promise<EntryId[]> {
   try {
-    const value: unknown = JSON.parse((await AsyncStorage.getItem(deletedTranslationsKey(dict))) || '[]');
+    const value: unknown = JSON.parse(
+      (await AsyncStorage.getItem(deletedTranslationsKey(dict))) || '[]',
+    );
     return Array.isArray(value) ? value.filter(isEntryId) : [];
   } catch {
     return [];

@@ -1,4 +1,11 @@
-import { CHANGE_SAVED_TRANSLATIONS, CLEAR_SAVED_TRANSLATIONS, FAIL, START, SUCCESS, UPDATE_DICT } from '../store/actionTypes';
+import {
+  CHANGE_SAVED_TRANSLATIONS,
+  CLEAR_SAVED_TRANSLATIONS,
+  FAIL,
+  START,
+  SUCCESS,
+  UPDATE_DICT,
+} from '../store/actionTypes';
 import { ERROR_EMPTY, type ApiResult } from '../services/apiClient';
 import { _saveToPdf, _syncFavouriteListToCloud } from '../services/api';
 import type { SavePdfRequest, SyncFavouritesRequest, TranslationEntry } from '../services/records';
@@ -13,12 +20,21 @@ import {
 } from '../services/db';
 import type { AppDispatch, AppThunk, RootState } from '../store';
 import { execAction } from './execAction';
-import { readPendingDeletions, storePendingDeletions, withIds, withoutIds } from './pendingDeletions';
+import {
+  readPendingDeletions,
+  storePendingDeletions,
+  withIds,
+  withoutIds,
+} from './pendingDeletions';
 import { interfaceLanguage, runnerOf } from './runner';
 import { _updateSavedListLinks } from './savedListLinks';
 import { reportStoreFailure } from './storeFailure';
 
-async function dispatchSavedTotal(dispatch: AppDispatch, getState: () => RootState, dict: string): Promise<void> {
+async function dispatchSavedTotal(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  dict: string,
+): Promise<void> {
   const savedTranslationTotal = await getSavedTranslationTotal(dict);
   if (savedTranslationTotal !== null && getState().dict.dict === dict) {
     dispatch({ type: UPDATE_DICT, payload: { savedTranslationTotal } });
@@ -44,7 +60,9 @@ export function changeSavedTranslations({
       reportStoreFailure();
       return false;
     }
-    const result = isAddOnly ? await addSavedTranslation(row) : await removeSavedTranslation(row.id, dict);
+    const result = isAddOnly
+      ? await addSavedTranslation(row)
+      : await removeSavedTranslation(row.id, dict);
     if (!result.ok) {
       reportStoreFailure();
       return false;
@@ -77,7 +95,9 @@ export function clearSavedTranslations(): AppThunk<Promise<void>> {
       return;
     }
     const { dict, savedList, deletedList: before } = getState().dict;
-    const ids = savedList.map((item) => item?.t?.id).filter((id) => id !== undefined && id !== null);
+    const ids = savedList
+      .map((item) => item?.t?.id)
+      .filter((id) => id !== undefined && id !== null);
     const deletedList = withIds(before, ids);
     await storePendingDeletions(dict, deletedList);
     const savedTranslationTotal = (await getSavedTranslationTotal(dict)) ?? 0;
@@ -124,7 +144,10 @@ export function syncSavedTranslations(savedList: SavedTranslationRow[]): AppThun
         const pending = stillCurrent ? current.deletedList : await readPendingDeletions(dict);
         const rest = withoutIds(pending, deletedList);
         if (stillCurrent) {
-          dispatch({ type: CHANGE_SAVED_TRANSLATIONS + SUCCESS, payload: { deletedList: rest, savedList } });
+          dispatch({
+            type: CHANGE_SAVED_TRANSLATIONS + SUCCESS,
+            payload: { deletedList: rest, savedList },
+          });
         }
         await storePendingDeletions(dict, rest);
       }
@@ -134,12 +157,21 @@ export function syncSavedTranslations(savedList: SavedTranslationRow[]): AppThun
     // Links only for the account that is still signed in.
     const now = getState();
     if (now.user.token === token && token) {
-      _updateSavedListLinks({ dispatch, appLang: interfaceLanguage(now), dict: now.dict.dict, token });
+      _updateSavedListLinks({
+        dispatch,
+        appLang: interfaceLanguage(now),
+        dict: now.dict.dict,
+        token,
+      });
     }
   };
 }
 
 /** The PDF export: the address of the generated PDF, or the service client's failure. */
-export function saveToPdf({ dict, appLang, pdflist }: SavePdfRequest): Promise<string | ApiResult<never>> {
+export function saveToPdf({
+  dict,
+  appLang,
+  pdflist,
+}: SavePdfRequest): Promise<string | ApiResult<never>> {
   return _saveToPdf({ dict, appLang, pdflist });
 }

@@ -21,7 +21,12 @@ export function savedListLinks(appLang: string, dict: string, token: string, now
   return { savedListDownloadLink: download, savedListShareLink: download + '&mode=print' };
 }
 
-export function _updateSavedListLinks({ dispatch, appLang, dict, token }: SavedListLinksArgs): void {
+export function _updateSavedListLinks({
+  dispatch,
+  appLang,
+  dict,
+  token,
+}: SavedListLinksArgs): void {
   dispatch({ type: UPDATE_DICT, payload: savedListLinks(appLang, dict, token) });
 }
 

@@ -17,7 +17,15 @@ beforeEach(async () => {
   flash.mockClear();
 });
 
-const entry = (id: number, l: string): TranslationEntry => ({ id, l, a: 'عربي', la: '', lb: '', aa: '', ab: '' });
+const entry = (id: number, l: string): TranslationEntry => ({
+  id,
+  l,
+  a: 'عربي',
+  la: '',
+  lb: '',
+  aa: '',
+  ab: '',
+});
 const dropTable = async (name: string) => {
   await getDatabase();
   (await fakeSqlite.raw(DB_NAME))!.run(`DROP TABLE ${name}`);
@@ -25,11 +33,23 @@ const dropTable = async (name: string) => {
 
 describe('saved entries', () => {
   it('removal marks the id for the next synchronisation and keeps it stored', async () => {
-    await store.dispatch(changeSavedTranslations({ translation: entry(4, 'Haus'), isAddOnly: true }));
-    await store.dispatch(changeSavedTranslations({ translation: entry(4, 'Haus'), isAddOnly: true }));
-    expect(store.getState().dict).toMatchObject({ savedTranslationTotal: 1, deletedList: [], changedSinceSync: true });
-    await store.dispatch(changeSavedTranslations({ translation: entry(4, 'Haus'), isAddOnly: false }));
-    await store.dispatch(changeSavedTranslations({ translation: entry(4, 'Haus'), isAddOnly: true }));
+    await store.dispatch(
+      changeSavedTranslations({ translation: entry(4, 'Haus'), isAddOnly: true }),
+    );
+    await store.dispatch(
+      changeSavedTranslations({ translation: entry(4, 'Haus'), isAddOnly: true }),
+    );
+    expect(store.getState().dict).toMatchObject({
+      savedTranslationTotal: 1,
+      deletedList: [],
+      changedSinceSync: true,
+    });
+    await store.dispatch(
+      changeSavedTranslations({ translation: entry(4, 'Haus'), isAddOnly: false }),
+    );
+    await store.dispatch(
+      changeSavedTranslations({ translation: entry(4, 'Haus'), isAddOnly: true }),
+    );
     expect(store.getState().dict).toMatchObject({ savedTranslationTotal: 1, deletedList: [4] });
     expect(await stored('deleted_translations_de')).toEqual([4]);
   });
@@ -43,10 +63,17 @@ describe('saved entries', () => {
   });
 
   it('clearing deletes every dictionary and marks what the account holds', async () => {
-    await store.dispatch(changeSavedTranslations({ translation: entry(1, 'eins'), isAddOnly: true }));
+    await store.dispatch(
+      changeSavedTranslations({ translation: entry(1, 'eins'), isAddOnly: true }),
+    );
     store.dispatch({ type: 'UPDATE_DICT', payload: { dict: 'en' } });
-    await store.dispatch(changeSavedTranslations({ translation: entry(2, 'two'), isAddOnly: true }));
-    store.dispatch({ type: 'UPDATE_DICT', payload: { savedList: [{ t: entry(2, 'two'), dict: 'en' }] } });
+    await store.dispatch(
+      changeSavedTranslations({ translation: entry(2, 'two'), isAddOnly: true }),
+    );
+    store.dispatch({
+      type: 'UPDATE_DICT',
+      payload: { savedList: [{ t: entry(2, 'two'), dict: 'en' }] },
+    });
     await store.dispatch(clearSavedTranslations());
     expect(await getSavedTranslation('de')).toEqual([]);
     expect(store.getState().dict).toMatchObject({
@@ -85,8 +112,12 @@ describe('saved texts', () => {
   });
 
   it('stores the Arabic side under a when the source is Arabic, and deletes by the other side', async () => {
-    await store.dispatch(changeSavedBingTranslations({ text: 'مرحبا', translation: 'Hallo', isSrcLangArabic: true }));
-    expect(await getBingTranslation('de')).toEqual([expect.objectContaining({ a: 'مرحبا', l: 'Hallo' })]);
+    await store.dispatch(
+      changeSavedBingTranslations({ text: 'مرحبا', translation: 'Hallo', isSrcLangArabic: true }),
+    );
+    expect(await getBingTranslation('de')).toEqual([
+      expect.objectContaining({ a: 'مرحبا', l: 'Hallo' }),
+    ]);
     await store.dispatch(deleteSavedBingTranslations('Hallo'));
     expect(store.getState().dict.savedTextTranslationsTotal).toBe(0);
   });
@@ -94,7 +125,9 @@ describe('saved texts', () => {
   it('reports a failed save', async () => {
     await dropTable('bing_translations');
     await expect(
-      store.dispatch(changeSavedBingTranslations({ text: 'a', translation: 'ب', isSrcLangArabic: false })),
+      store.dispatch(
+        changeSavedBingTranslations({ text: 'a', translation: 'ب', isSrcLangArabic: false }),
+      ),
     ).resolves.toBe(false);
     expect(flash).toHaveBeenCalledTimes(1);
   });

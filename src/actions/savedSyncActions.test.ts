@@ -6,12 +6,20 @@ import type { AppAction } from '../store/actionTypes';
 import { signIn, signUp } from './accountActions';
 import { changeSavedTranslations, syncSavedTranslations } from './savedListActions';
 import { recordingApp, settle, stored, until } from './testing/freshApp';
-import { requestsTo, useStandIn } from './testing/standIn';
+import { requestsTo, startStandIn } from './testing/standIn';
 import { startDictionaryLoad } from './userPrefsActions';
 
-const standIn = useStandIn();
+const standIn = startStandIn();
 const me = { email: 'sync@example.com', password: 'pw' };
-const entry = (id: number, l: string): TranslationEntry => ({ id, l, a: 'ع', la: '', lb: '', aa: '', ab: '' });
+const entry = (id: number, l: string): TranslationEntry => ({
+  id,
+  l,
+  a: 'ع',
+  la: '',
+  lb: '',
+  aa: '',
+  ab: '',
+});
 
 let store: AppStore;
 let actions: AppAction[];
@@ -46,7 +54,11 @@ describe('syncSavedTranslations', () => {
     expect(sent.body.delList).toEqual([2]);
     expect(sent.body.list.map((r: { id: string }) => r.id)).toEqual(['3']);
     expect(await savedIds()).toEqual(['1', '3']);
-    expect(store.getState().dict).toMatchObject({ deletedList: [], changedSinceSync: false, savedTranslationTotal: 2 });
+    expect(store.getState().dict).toMatchObject({
+      deletedList: [],
+      changedSinceSync: false,
+      savedTranslationTotal: 2,
+    });
     expect(await stored('deleted_translations_de')).toEqual([]);
     const start = actions.find((a) => a.type === 'CHANGE_SAVED_TRANSLATIONS_START');
     expect(JSON.stringify(start?.payload)).not.toContain(token);
@@ -79,7 +91,11 @@ describe('syncSavedTranslations', () => {
     expect(await stored('deleted_translations_de')).toEqual([]);
     expect(await stored('deleted_translations_en')).toEqual([9]);
     // The dictionary now shown was not part of the exchange.
-    expect(store.getState().dict).toMatchObject({ dict: 'en', deletedList: [9], changedSinceSync: true });
+    expect(store.getState().dict).toMatchObject({
+      dict: 'en',
+      deletedList: [9],
+      changedSinceSync: true,
+    });
   });
 
   it('a failed synchronisation keeps the deletions and the change mark', async () => {
@@ -89,7 +105,11 @@ describe('syncSavedTranslations', () => {
     await save(5, 'fünf', false);
     standIn.service.setFault('users', { status: 500 });
     await sync();
-    expect(store.getState().dict).toMatchObject({ deletedList: [5], changedSinceSync: true, savedTranslationTotal: 0 });
+    expect(store.getState().dict).toMatchObject({
+      deletedList: [5],
+      changedSinceSync: true,
+      savedTranslationTotal: 0,
+    });
     expect(await stored('deleted_translations_de')).toEqual([5]);
   });
 });

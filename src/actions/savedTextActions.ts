@@ -9,7 +9,11 @@ import {
 import type { AppDispatch, AppThunk, RootState } from '../store';
 import { reportStoreFailure } from './storeFailure';
 
-async function dispatchTextTotal(dispatch: AppDispatch, getState: () => RootState, dict: string): Promise<void> {
+async function dispatchTextTotal(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  dict: string,
+): Promise<void> {
   const savedTextTranslationsTotal = await getSavedTextTranslationsTotal(dict);
   if (savedTextTranslationsTotal !== null && getState().dict.dict === dict) {
     dispatch({ type: UPDATE_DICT, payload: { savedTextTranslationsTotal } });
@@ -50,7 +54,9 @@ export function changeSavedBingTranslations({
 }
 
 /** Deletes the saved texts with that non-Arabic side in the current dictionary. */
-export function deleteSavedBingTranslations(l: string | null | undefined): AppThunk<Promise<boolean>> {
+export function deleteSavedBingTranslations(
+  l: string | null | undefined,
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { dict } = getState().dict;
     const result = await deleteBingTranslation(l, dict);

@@ -2,13 +2,16 @@ import { initialUiState } from '../store/slices/ui';
 import type { AppStore } from '../store';
 import { searchArabicDicts, searchDict } from './searchActions';
 import { freshApp, settle, stored, until } from './testing/freshApp';
-import { queryValue, requestsTo, useStandIn } from './testing/standIn';
+import { queryValue, requestsTo, startStandIn } from './testing/standIn';
 
-const standIn = useStandIn();
+const standIn = startStandIn();
 let store: AppStore;
 beforeEach(async () => {
   store = await freshApp();
-  store.dispatch({ type: 'UPDATE_USER_PREFS_SUCCESS', payload: { appLanguage: 'en', saveHistory: true } });
+  store.dispatch({
+    type: 'UPDATE_USER_PREFS_SUCCESS',
+    payload: { appLanguage: 'en', saveHistory: true },
+  });
 });
 
 const search = (query: string, page: unknown) =>
@@ -26,7 +29,11 @@ describe('searchDict history', () => {
     ]);
     expect(await stored('translation_history_de')).toEqual(store.getState().dict.history);
     const sent = requestsTo(standIn.service, 'search-results').at(-1)!;
-    expect([queryValue(sent, 'q'), queryValue(sent, 'dict'), queryValue(sent, 'lang')]).toEqual(['haus', 'de', 'en']);
+    expect([queryValue(sent, 'q'), queryValue(sent, 'dict'), queryValue(sent, 'lang')]).toEqual([
+      'haus',
+      'de',
+      'en',
+    ]);
   });
 
   it('stores the Latin side for an Arabic query and the query in capitals without exact hits', async () => {
@@ -73,7 +80,9 @@ describe('searchDict history', () => {
     store.dispatch({ type: 'UPDATE_DICT', payload: { dict: 'en', history: [] } });
     await settle(pending);
     expect(store.getState().dict.history).toEqual([]);
-    expect(await stored('translation_history_de')).toEqual([expect.objectContaining({ query: 'Haus', translation: 'بيت' })]);
+    expect(await stored('translation_history_de')).toEqual([
+      expect.objectContaining({ query: 'Haus', translation: 'بيت' }),
+    ]);
   });
 });
 
@@ -88,7 +97,10 @@ describe('searchArabicDicts', () => {
   it('counts the search whatever the reply', async () => {
     standIn.service.setFault('search-arabic-dicts', { status: 500 });
     store.dispatch(searchArabicDicts('كتاب'));
-    await until(() => store.getState().ui.triggerBootstraper !== initialUiState.triggerBootstraper, 'the count');
+    await until(
+      () => store.getState().ui.triggerBootstraper !== initialUiState.triggerBootstraper,
+      'the count',
+    );
     await until(() => store.getState().search.loading === false, 'the reply');
   });
 });

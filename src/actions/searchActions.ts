@@ -9,7 +9,12 @@ import {
   type AppAction,
 } from '../store/actionTypes';
 import { ERROR_EMPTY } from '../services/apiClient';
-import { _getSuggestions, _getTranslationDetails, _searchArabicDicts, _searchDict } from '../services/api';
+import {
+  _getSuggestions,
+  _getTranslationDetails,
+  _searchArabicDicts,
+  _searchDict,
+} from '../services/api';
 import { isRecord } from '../services/replyReaders';
 import { isArabicText } from '../utils/isArabicText';
 import type { SearchResultsReply } from '../services/records';
@@ -24,7 +29,10 @@ import { afterInteractions, interfaceLanguage, runnerOf, whenIdle } from './runn
 /** The short text beside a history entry: the other side of the first exact entry, else the query in capitals. */
 function historyTranslation(query: string, reply: SearchResultsReply | null): string {
   const exact = reply?.content?.results?.exact;
-  const first = Array.isArray(exact) && isRecord(exact[0]) && Array.isArray(exact[0].d) ? exact[0].d[0] : undefined;
+  const first =
+    Array.isArray(exact) && isRecord(exact[0]) && Array.isArray(exact[0].d)
+      ? exact[0].d[0]
+      : undefined;
   if (!isRecord(first)) return query.toUpperCase();
   const side = isArabicText(query) ? first.l : first.a;
   return typeof side === 'string' ? side : query.toUpperCase();
@@ -58,9 +66,14 @@ export function searchDict({ query, page }: SearchDictArgs): AppThunk<Promise<vo
     await afterInteractions();
     void dispatch(updateUiUserInteractions('searchQuery', 'search', true, 'sa'));
     const content = result.data?.content;
-    if (!query || !saveHistory || page !== 1 || !isRecord(content) || !isRecord(content.results)) return;
+    if (!query || !saveHistory || page !== 1 || !isRecord(content) || !isRecord(content.results))
+      return;
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const item: HistoryItem = { query, translation: historyTranslation(query, result.data), createdAt: Date.now() };
+    const item: HistoryItem = {
+      query,
+      translation: historyTranslation(query, result.data),
+      createdAt: Date.now(),
+    };
     await dispatch(writeHistory(dict, history, item));
   };
 }
@@ -85,7 +98,13 @@ export function searchArabicDicts(query: string | null | undefined): AppThunk<vo
   };
 }
 
-export function getTranslationDetails({ id, l }: { id: number | string; l: string }): AppThunk<void> {
+export function getTranslationDetails({
+  id,
+  l,
+}: {
+  id: number | string;
+  l: string;
+}): AppThunk<void> {
   return (dispatch, getState) => {
     const state = getState();
     void execAction(
@@ -103,7 +122,11 @@ export function getTranslationDetails({ id, l }: { id: number | string; l: strin
 export function getSuggestions(query: string, dict: string): AppThunk<void> {
   return (dispatch, getState) => {
     void execAction(
-      { actionName: GET_SEARCH_SUGGESTIONS, apiParams: { query, dict }, apiFunction: _getSuggestions },
+      {
+        actionName: GET_SEARCH_SUGGESTIONS,
+        apiParams: { query, dict },
+        apiFunction: _getSuggestions,
+      },
       runnerOf(dispatch, getState),
     );
   };

@@ -2,7 +2,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import { store } from '../store';
 import { aConAr } from '../services/urlBuilder';
-import { useNodeFetch } from '../services/testing/nodeFetch';
+import { installNodeFetch } from '../services/testing/nodeFetch';
 import { loadSettings } from './settingsActions';
 
 // A real local stand-in for the "initialize" endpoint; each test sets its reply.
@@ -15,7 +15,7 @@ const server = http.createServer((req, res) => {
 });
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   aConAr.setUrl(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
 });
@@ -50,7 +50,11 @@ describe('loadSettings', () => {
 
   it('merges a loaded record, replacing the ad configuration whole', async () => {
     replyBody = JSON.stringify({
-      settings: { fLstMsg: ' Hello ', ttl: '1500', a: { noatr: 2, intActs: 'sa|tt', c: { s: { uid: 's-1' } } } },
+      settings: {
+        fLstMsg: ' Hello ',
+        ttl: '1500',
+        a: { noatr: 2, intActs: 'sa|tt', c: { s: { uid: 's-1' } } },
+      },
     });
     const ended = loadEnded();
     store.dispatch(loadSettings('de'));

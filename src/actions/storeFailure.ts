@@ -7,5 +7,9 @@ import { showAppMessage } from '../utils/showAppMessage';
  * this one takes its place.
  */
 export function reportStoreFailure(): void {
-  showAppMessage({ message: t('ERRORS:ERROR'), description: t('ERRORS:ERROR_UNKNOWN'), type: 'danger' });
+  showAppMessage({
+    message: t('ERRORS:ERROR'),
+    description: t('ERRORS:ERROR_UNKNOWN'),
+    type: 'danger',
+  });
 }

@@ -8,7 +8,11 @@ import { runnerOf } from './runner';
 export function suggestTranslation(latin: string, arabic: string, dict: string): AppThunk<void> {
   return (dispatch, getState) => {
     void execAction(
-      { actionName: SUGGEST_TRANSLATION, apiParams: { latin, arabic, dict }, apiFunction: _suggestTranslation },
+      {
+        actionName: SUGGEST_TRANSLATION,
+        apiParams: { latin, arabic, dict },
+        apiFunction: _suggestTranslation,
+      },
       runnerOf(dispatch, getState),
     );
   };

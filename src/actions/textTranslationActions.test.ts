@@ -2,9 +2,9 @@ import { interstitialController } from '../ads/interstitialController';
 import type { AppStore } from '../store';
 import { getBingTranslation } from './textTranslationActions';
 import { freshApp, until } from './testing/freshApp';
-import { requestsTo, useStandIn } from './testing/standIn';
+import { requestsTo, startStandIn } from './testing/standIn';
 
-const standIn = useStandIn();
+const standIn = startStandIn();
 let store: AppStore;
 beforeEach(async () => {
   store = await freshApp();
@@ -20,7 +20,9 @@ const counted = () => store.getState().ui.textTranslationLength === 1;
 describe('getBingTranslation', () => {
   it('asks for an interstitial and sends nothing for a streamed request', async () => {
     const show = jest.spyOn(interstitialController, 'show');
-    const result = await store.dispatch(getBingTranslation('Hallo', 'de', 'ar', null, 'translate', null, true, false, false, 'tt'));
+    const result = await store.dispatch(
+      getBingTranslation('Hallo', 'de', 'ar', null, 'translate', null, true, false, false, 'tt'),
+    );
     expect(result).toBe('');
     expect(show).toHaveBeenCalledWith('tta');
     expect(requestsTo(standIn.service, 'stranslate')).toHaveLength(0);
@@ -28,7 +30,9 @@ describe('getBingTranslation', () => {
   });
 
   it('resolves to the state after the reply and counts the action once the interactions end', async () => {
-    const state = await store.dispatch(getBingTranslation('Guten Morgen', 'de', 'ar', '', 'translate', null, false, true));
+    const state = await store.dispatch(
+      getBingTranslation('Guten Morgen', 'de', 'ar', '', 'translate', null, false, true),
+    );
     expect(state).toMatchObject({ text: 'Guten Morgen', loading: false, error: '' });
     expect(state && typeof state === 'object' && state.translation).toBeTruthy();
     expect(counted()).toBe(false);

@@ -33,13 +33,25 @@ export function getBingTranslation(
   return async (dispatch, getState) => {
     if (src === 'tt') dispatch(showInterstitial('tta'));
     if (stream) return '';
-    const request: TextTranslationRequest = { text, srcLang, targetLang, dialect, textMode, id, stream, replaceSep, src };
+    const request: TextTranslationRequest = {
+      text,
+      srcLang,
+      targetLang,
+      dialect,
+      textMode,
+      id,
+      stream,
+      replaceSep,
+      src,
+    };
     await execAction(
       { actionName: GET_BING_TRANSLATION, apiParams: request, apiFunction: _getBingTranslation },
       runnerOf(dispatch, getState),
     );
     // Counted after a failure too.
-    whenIdle(() => dispatch(updateUiUserInteractions('textTranslation', 'textTranslation', true, 'tt')));
+    whenIdle(() =>
+      dispatch(updateUiUserInteractions('textTranslation', 'textTranslation', true, 'tt')),
+    );
     return returnState ? getState().bing : undefined;
   };
 }

@@ -6,7 +6,13 @@ import { currentLanguage, changeLanguage } from '../i18n';
 import { getSavedTranslation, getSavedTranslationTotal, addBingTranslation } from '../services/db';
 import type { AppStore } from '../store';
 import { freshApp, settle, stored, until } from './testing/freshApp';
-import { loadDict, loadUser, loadUserPrefs, startDictionaryLoad, updateUserPrefs } from './userPrefsActions';
+import {
+  loadDict,
+  loadUser,
+  loadUserPrefs,
+  startDictionaryLoad,
+  updateUserPrefs,
+} from './userPrefsActions';
 
 let store: AppStore;
 beforeEach(async () => {
@@ -25,7 +31,11 @@ describe('loadUserPrefs', () => {
       showHistoryOnSearch: true,
       saveHistory: true,
     });
-    expect(store.getState().userPrefs).toMatchObject({ appLanguage: 'nl', darkMode: true, showHistoryOnSearch: true });
+    expect(store.getState().userPrefs).toMatchObject({
+      appLanguage: 'nl',
+      darkMode: true,
+      showHistoryOnSearch: true,
+    });
     expect(currentLanguage()).toBe('nl');
     await until(() => store.getState().dict.dict === 'de', 'the dictionary load');
     expect(await AsyncStorage.getItem('translation_history_de')).toBe('[]');
@@ -41,7 +51,11 @@ describe('loadUserPrefs', () => {
     await store.dispatch(loadUserPrefs());
     await until(() => store.getState().dict.dict === 'en', 'the dictionary load');
     const state = store.getState();
-    expect(state.userPrefs).toMatchObject({ dictionary: 'en', showHistoryOnSearch: false, darkMode: false });
+    expect(state.userPrefs).toMatchObject({
+      dictionary: 'en',
+      showHistoryOnSearch: false,
+      darkMode: false,
+    });
     expect(state.dict.history).toEqual([history[0]]);
   });
 });
@@ -73,10 +87,23 @@ describe('updateUserPrefs', () => {
 });
 
 describe('dictionary load', () => {
-  const entry = (id: number | string, l: string, a: string) => ({ id, l, a, la: "(m')", lb: '', aa: '', ab: "l'" });
+  const entry = (id: number | string, l: string, a: string) => ({
+    id,
+    l,
+    a,
+    la: "(m')",
+    lb: '',
+    aa: '',
+    ab: "l'",
+  });
 
   it('moves the older saved list into the database, skipping malformed elements, then counts', async () => {
-    const legacy = [{ t: entry(1, "l'été", 'صيف') }, 'junk', { t: { l: 'no id' } }, { t: entry(2, 'O"Neil', 'اسم') }];
+    const legacy = [
+      { t: entry(1, "l'été", 'صيف') },
+      'junk',
+      { t: { l: 'no id' } },
+      { t: entry(2, 'O"Neil', 'اسم') },
+    ];
     await AsyncStorage.setItem('saved_translations_fr', JSON.stringify(legacy));
     await addBingTranslation({ d: 5, a: 'ع', l: 'x', dict: 'fr' });
     await settle(store.dispatch(startDictionaryLoad('fr')));
@@ -86,7 +113,11 @@ describe('dictionary load', () => {
       ['fr2', 'O"Neil', "(m')", "l'", entry(2, 'O"Neil', 'اسم')],
     ]);
     expect(await AsyncStorage.getItem('saved_translations_fr')).toBe('[]');
-    expect(store.getState().dict).toMatchObject({ dict: 'fr', savedTranslationTotal: 2, savedTextTranslationsTotal: 1 });
+    expect(store.getState().dict).toMatchObject({
+      dict: 'fr',
+      savedTranslationTotal: 2,
+      savedTextTranslationsTotal: 1,
+    });
     // A second load finds nothing left to move and no duplicates appear.
     await settle(store.dispatch(startDictionaryLoad('fr')));
     expect(await getSavedTranslationTotal('fr')).toBe(2);
@@ -102,7 +133,9 @@ describe('dictionary load', () => {
   it('rebuilds the links of the signed-in account for the new dictionary', async () => {
     store.dispatch({ type: 'UPDATE_USER_SUCCESS', payload: { token: 'tok', isLoggedIn: true } });
     await settle(store.dispatch(loadDict('en')));
-    expect(store.getState().dict.savedListDownloadLink).toMatch(/\/en\/en-ar\/favorite-list-save\?t=tok&ts=\d+$/);
+    expect(store.getState().dict.savedListDownloadLink).toMatch(
+      /\/en\/en-ar\/favorite-list-save\?t=tok&ts=\d+$/,
+    );
   });
 });
 
@@ -114,7 +147,12 @@ describe('loadUser', () => {
       ['log-date', '1700000000000'],
     ]);
     await store.dispatch(loadUser());
-    expect(store.getState().user).toMatchObject({ token: 'a&b=c d', isLoggedIn: true, email: 'me@example.com', loggedInAt: '1700000000000' });
+    expect(store.getState().user).toMatchObject({
+      token: 'a&b=c d',
+      isLoggedIn: true,
+      email: 'me@example.com',
+      loggedInAt: '1700000000000',
+    });
     expect(await AsyncStorage.getItem('token')).toBeNull();
     expect(fakeSecureStore.get('token')).toBe('a&b=c d');
     const { savedListDownloadLink, savedListShareLink } = store.getState().dict;

@@ -4,9 +4,20 @@ import { changeLanguage, currentLanguage } from '../i18n';
 import { getDefaultUserPrefs } from '../utils/appConstants';
 import { SETTINGS, historyKey } from '../services/storageKeys';
 import { readAccount, clearToken } from '../services/accountStore';
-import { getSavedTextTranslationsTotal, getSavedTranslationTotal, moveLegacySavedList } from '../services/db';
+import {
+  getSavedTextTranslationsTotal,
+  getSavedTranslationTotal,
+  moveLegacySavedList,
+} from '../services/db';
 import { isRecord } from '../services/replyReaders';
-import { START, SUCCESS, FAIL, UPDATE_DICT, UPDATE_USER, UPDATE_USER_PREFS } from '../store/actionTypes';
+import {
+  START,
+  SUCCESS,
+  FAIL,
+  UPDATE_DICT,
+  UPDATE_USER,
+  UPDATE_USER_PREFS,
+} from '../store/actionTypes';
 import type { HistoryItem } from '../store/slices/dict';
 import type { AppDispatch, AppThunk, RootState } from '../store';
 import type { UserPrefsState } from '../store/slices/userPrefs';
@@ -27,7 +38,8 @@ export function parseRecord(text: string | null | undefined): PrefsRecord | null
   }
 }
 
-const isHistoryItem = (item: unknown): item is HistoryItem => isRecord(item) && typeof item.query === 'string';
+const isHistoryItem = (item: unknown): item is HistoryItem =>
+  isRecord(item) && typeof item.query === 'string';
 
 /** The stored history of a dictionary; "[]" is written when the key is absent or empty. */
 async function readHistory(dict: string): Promise<HistoryItem[]> {
@@ -47,7 +59,11 @@ async function readHistory(dict: string): Promise<HistoryItem[]> {
 }
 
 /** The move of an older saved list, then both saved counts; any failure ends it silently. */
-async function loadSavedCounts(dispatch: AppDispatch, getState: () => RootState, dict: string): Promise<void> {
+async function loadSavedCounts(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  dict: string,
+): Promise<void> {
   try {
     await moveLegacySavedList(dict);
     const [savedTranslationTotal, savedTextTranslationsTotal] = await Promise.all([
@@ -80,7 +96,12 @@ export function startDictionaryLoad(dict: string): AppThunk<Promise<void>> {
     const deletedList = await readPendingDeletions(dict);
     dispatch({
       type: UPDATE_DICT,
-      payload: { dict, history, deletedList, ...(deletedList.length > 0 ? { changedSinceSync: true } : {}) },
+      payload: {
+        dict,
+        history,
+        deletedList,
+        ...(deletedList.length > 0 ? { changedSinceSync: true } : {}),
+      },
     });
     await afterInteractions();
     await loadSavedCounts(dispatch, getState, dict);
@@ -120,7 +141,8 @@ export function loadUserPrefs(): AppThunk<Promise<void>> {
       const parsed = parseRecord(stored);
       if (parsed) {
         record = parsed;
-        if (typeof parsed.dictionary === 'string' && parsed.dictionary) dictionary = parsed.dictionary;
+        if (typeof parsed.dictionary === 'string' && parsed.dictionary)
+          dictionary = parsed.dictionary;
       }
     } else if (!readFailed) {
       // A failed read must not overwrite a record that may still be there.
@@ -144,7 +166,9 @@ export function loadUserPrefs(): AppThunk<Promise<void>> {
  * or unreadable record starts from the defaults, so the UI language and the
  * dictionary survive the next start. A failing store ends silently.
  */
-export function updateUserPrefs(changes: Partial<UserPrefsState> & PrefsRecord): AppThunk<Promise<void>> {
+export function updateUserPrefs(
+  changes: Partial<UserPrefsState> & PrefsRecord,
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       const stored = parseRecord(await AsyncStorage.getItem(SETTINGS));
@@ -174,7 +198,12 @@ export function loadUser(): AppThunk<Promise<void>> {
       dispatch({ type: UPDATE_USER + SUCCESS, payload: { token, isLoggedIn, email, loggedInAt } });
       if (token) {
         const state = getState();
-        _updateSavedListLinks({ dispatch, appLang: interfaceLanguage(state), dict: state.dict.dict, token });
+        _updateSavedListLinks({
+          dispatch,
+          appLang: interfaceLanguage(state),
+          dict: state.dict.dict,
+          token,
+        });
       }
     } catch {
       dispatch({ type: UPDATE_USER + FAIL });

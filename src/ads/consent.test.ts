@@ -12,7 +12,11 @@ describe('loadGdprAdsConsent', () => {
   test('form available: loads and shows it when required, updates again, ok', async () => {
     fakeConsent.set({ isConsentFormAvailable: true, canRequestAds: false });
     await expect(loadGdprAdsConsent()).resolves.toEqual({ status: 'ok' });
-    expect(fakeConsent.calls).toEqual(['requestInfoUpdate', 'loadAndShowConsentFormIfRequired', 'requestInfoUpdate']);
+    expect(fakeConsent.calls).toEqual([
+      'requestInfoUpdate',
+      'loadAndShowConsentFormIfRequired',
+      'requestInfoUpdate',
+    ]);
   });
 
   test.each(['requestInfoUpdate', 'loadAndShowConsentFormIfRequired'] as const)(

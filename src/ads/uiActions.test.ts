@@ -22,7 +22,10 @@ function adSettings(overrides: Record<string, unknown> = {}): AdSettings {
     interstitialShowBehaviour: ['sa', 'sc'],
     custom: {
       ...initialAdSettings.custom,
-      search: { ...initialAdSettings.custom.search, int: { disabled: false, actions: 4, unitId: 'int-search', type: 'g' } },
+      search: {
+        ...initialAdSettings.custom.search,
+        int: { disabled: false, actions: 4, unitId: 'int-search', type: 'g' },
+      },
       textTranslation: { disabled: true },
       quiz: { disabled: false, int: { disabled: true } },
       practice: { disabled: false, int: { unitId: 'no-disabled-field' } as never },
@@ -72,7 +75,12 @@ describe('updateUiUserInteractions', () => {
     if (outcome === 'stamp') {
       expect(after).toEqual({ ...before, triggerBootstraper: NOW });
     } else {
-      expect(after).toMatchObject({ triggerBootstraper: 0, searchQueryLength: 1, userActions: 4, intUnitId: 'int-search' });
+      expect(after).toMatchObject({
+        triggerBootstraper: 0,
+        searchQueryLength: 1,
+        userActions: 4,
+        intUnitId: 'int-search',
+      });
     }
   });
 
@@ -115,13 +123,19 @@ describe('updateUiUserInteractions', () => {
     });
 
     await store.dispatch(updateUiUserInteractions('quizLaunch', 'practice', false, 'pn'));
-    expect(store.getState().ui).toMatchObject({ quizLaunchLength: 2, userActions: 0, intUnitId: null });
+    expect(store.getState().ui).toMatchObject({
+      quizLaunchLength: 2,
+      userActions: 0,
+      intUnitId: null,
+    });
   });
 
   test('a failing network check does not reject: the device counts as offline and the action goes on', async () => {
     fakeNetwork.fail();
     const store = storeWith('failed');
-    await expect(store.dispatch(updateUiUserInteractions('searchQuery', 'search', true, 'sa'))).resolves.toBeUndefined();
+    await expect(
+      store.dispatch(updateUiUserInteractions('searchQuery', 'search', true, 'sa')),
+    ).resolves.toBeUndefined();
     expect(store.getState().ui.searchQueryLength).toBe(1);
   });
 });
@@ -164,7 +178,12 @@ describe('showInterstitial', () => {
     ['a listed tag', adSettings(), 'sc', true],
     ['an unlisted tag', adSettings(), 'tta', false],
     ['the built-in settings', initialAdSettings, 'sa', false],
-    ['a show list that is not a list', adSettings({ interstitialShowBehaviour: 'sa' }), 'sa', false],
+    [
+      'a show list that is not a list',
+      adSettings({ interstitialShowBehaviour: 'sa' }),
+      'sa',
+      false,
+    ],
   ])('%s asks the controller: %p', (_name, ad, tag, asked) => {
     const show = jest.spyOn(interstitialController, 'show');
     storeWith('succeeded', ad).dispatch(showInterstitial(tag));

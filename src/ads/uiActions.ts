@@ -11,7 +11,8 @@ export type CounterKey = 'searchQuery' | 'textTranslation' | 'translationCard' |
 
 type IntPart = { disabled?: unknown; actions?: unknown; unitId?: unknown; type?: unknown };
 
-const asRecord = (value: unknown): Record<string, unknown> | null => (isRecord(value) ? value : null);
+const asRecord = (value: unknown): Record<string, unknown> | null =>
+  isRecord(value) ? value : null;
 
 function adSettings(state: RootState): Record<string, unknown> {
   return asRecord(state.settings.ad) ?? {};
@@ -55,7 +56,11 @@ export function updateUiUserInteractions(
     try {
       // The counter written is the one read now, whatever happens while the online check runs.
       const state = getState();
-      if (checkSettings && state.settings.serverSettingsStatus !== 'succeeded' && (await isDeviceOnline())) {
+      if (
+        checkSettings &&
+        state.settings.serverSettingsStatus !== 'succeeded' &&
+        (await isDeviceOnline())
+      ) {
         dispatch({ type: UPDATE_UI, payload: { triggerBootstraper: Date.now() } });
         return;
       }

@@ -42,8 +42,12 @@ async function dispatchNow(action: { type: string; payload?: unknown }) {
   });
 }
 const settingsReply = (phase: string) =>
-  dispatchNow({ type: UPDATE_SETTINGS + phase, payload: phase === SUCCESS ? { serverSettings: true } : '' });
-const stampTrigger = () => dispatchNow({ type: UPDATE_UI, payload: { triggerBootstraper: Date.now() } });
+  dispatchNow({
+    type: UPDATE_SETTINGS + phase,
+    payload: phase === SUCCESS ? { serverSettings: true } : '',
+  });
+const stampTrigger = () =>
+  dispatchNow({ type: UPDATE_UI, payload: { triggerBootstraper: Date.now() } });
 const flushInteractions = () => act(async () => fakeInteractions.flush());
 
 beforeAll(() => initI18n());
@@ -173,7 +177,10 @@ describe('Bootstrapper: ads start-up', () => {
 
 describe('Bootstrapper: user', () => {
   it('loads the signed-in user after the interactions; a token without an e-mail is dropped', async () => {
-    await AsyncStorage.multiSet([['token', 'abc'], ['email', '']]);
+    await AsyncStorage.multiSet([
+      ['token', 'abc'],
+      ['email', ''],
+    ]);
     await mount({ appLanguage: 'en' });
     expect(store.getState().user.isLoggedIn).toBe(false);
     await flushInteractions();
@@ -182,4 +189,3 @@ describe('Bootstrapper: user', () => {
     expect(await AsyncStorage.getItem('token')).toBeFalsy();
   });
 });
-

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { ads } from '../platform/ads';
 import { interactions, type ScheduledTask } from '../platform/interactions';
@@ -21,6 +21,12 @@ type AdsInitState = 'idle' | 'loading' | 'succeeded' | 'failed';
 export default function Bootstrapper(): null {
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
+  // A running ads attempt reads the settings flag from the store itself when
+  // consent answers, so it sees the value of that moment, not of its start.
+  const latestServerSettings = useCallback(
+    () => appStore.getState().settings.serverSettings,
+    [appStore],
+  );
   const appLanguage = useAppSelector((s) => s.userPrefs.appLanguage);
   const serverSettingsStatus = useAppSelector((s) => s.settings.serverSettingsStatus);
   const serverSettings = useAppSelector((s) => s.settings.serverSettings);
@@ -44,10 +50,6 @@ export default function Bootstrapper(): null {
     },
     [],
   );
-
-  // A running ads attempt reads the settings flag from the store itself when
-  // consent answers, so it sees the value of that moment, not of its start.
-  const latestServerSettings = () => appStore.getState().settings.serverSettings;
 
   // 1. Preferences, once per run.
   useEffect(() => {
@@ -93,13 +95,22 @@ export default function Bootstrapper(): null {
         await ads.setAppMuted(true);
         s.adsInitState = 'succeeded';
         scheduled.current.push(
-          interactions.runAfterInteractions(() => void dispatch(dispatchUI({ shouldRequestAds: true }))),
+          interactions.runAfterInteractions(
+            () => void dispatch(dispatchUI({ shouldRequestAds: true })),
+          ),
         );
       } catch {
         s.adsInitState = 'failed';
       }
     })();
-  }, [triggerBootstraper, serverSettings, serverSettingsStatus, shouldRequestAds, dispatch]);
+  }, [
+    triggerBootstraper,
+    serverSettings,
+    serverSettingsStatus,
+    shouldRequestAds,
+    dispatch,
+    latestServerSettings,
+  ]);
 
   return null;
 }

@@ -8,6 +8,7 @@ export const appConfig = {
     androidAppId: 'ca-app-pub-0000000000000000~0000000000',
     iosAppId: 'ca-app-pub-0000000000000000~0000000001',
     delayAppMeasurementInit: true,
-    userTrackingUsageDescription: 'This identifier will be used to deliver personalized ads to you.',
+    userTrackingUsageDescription:
+      'This identifier will be used to deliver personalized ads to you.',
   },
 } as const;

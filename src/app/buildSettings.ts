@@ -37,5 +37,6 @@ export const API_PREFIX = parseApiPrefix(process.env.EXPO_PUBLIC_API_PREFIX);
 /** The service's web host without scheme (host[:port]). */
 export const SERVICE_HOST = SERVICE_ORIGIN.replace(/^https?:\/\//, '');
 export const STORE_LINK =
-  process.env.EXPO_PUBLIC_STORE_LINK || 'https://play.google.com/store/apps/details?id=com.quorvela.app';
+  process.env.EXPO_PUBLIC_STORE_LINK ||
+  'https://play.google.com/store/apps/details?id=com.quorvela.app';
 export const FACEBOOK_PAGE = process.env.EXPO_PUBLIC_FACEBOOK_PAGE || 'quorvela';

@@ -7,7 +7,7 @@ import { itBundle } from './it';
 import { trBundle } from './tr';
 import type { Bundle } from './types';
 
-const others: Array<[string, Bundle]> = [
+const others: [string, Bundle][] = [
   ['ar', arBundle],
   ['de', deBundle],
   ['es', esBundle],
@@ -21,7 +21,7 @@ const keySet = (bundle: Bundle) =>
     .flatMap(([group, texts]) => Object.keys(texts).map((key) => `${group}:${key}`))
     .sort();
 
-function entries(bundle: Bundle): Array<[string, string]> {
+function entries(bundle: Bundle): [string, string][] {
   return Object.entries(bundle).flatMap(([group, texts]) =>
     Object.entries(texts).map(([key, text]): [string, string] => [`${group}:${key}`, text]),
   );
@@ -38,7 +38,10 @@ function edges(text: string) {
 
 describe('the English bundle', () => {
   it('lists the groups in their order, with their number of keys', () => {
-    const counts = Object.entries(enBundle).map(([group, texts]) => [group, Object.keys(texts).length]);
+    const counts = Object.entries(enBundle).map(([group, texts]) => [
+      group,
+      Object.keys(texts).length,
+    ]);
     expect(counts).toEqual([
       ['COMMON', 42],
       ['ERRORS', 7],
@@ -93,7 +96,11 @@ describe('the English bundle', () => {
     ['QUIZ', 'TRAINIG_COMPLETE', 'Done!'],
     ['QUIZ', 'START', 'Start'],
     ['ABOUT', 'WHO_ARE_YOU', 'Who are we'],
-    ['ABOUT', 'DESCRIPTION_PART2', 'We want quorvela to provide a helping hand to anyone who deals with German, English and Arabic texts and is in need for a reliable online dictionary.'],
+    [
+      'ABOUT',
+      'DESCRIPTION_PART2',
+      'We want quorvela to provide a helping hand to anyone who deals with German, English and Arabic texts and is in need for a reliable online dictionary.',
+    ],
     [
       'HELP',
       'BODY_GENERIC_ERROR',
@@ -103,8 +110,16 @@ describe('the English bundle', () => {
     ['PRIVACY', 'TITLE', 'Impressum'],
     ['PRIVACY', 'AGB_AGGREE', 'By creating account, you agree to our'],
     ['SETTINGS', 'SHOW_WOTD_ON_STRATSCREEN', 'Show on the home screen.'],
-    ['SETTINGS', 'CLEAR_SAVED_TRANSLATIONS_WARNING', "I understand that clearing is permenant and can't be undone"],
-    ['APP_LANG', 'CONFIRM_CHANGE', 'Are you sure you want to change the user interface language to'],
+    [
+      'SETTINGS',
+      'CLEAR_SAVED_TRANSLATIONS_WARNING',
+      "I understand that clearing is permenant and can't be undone",
+    ],
+    [
+      'APP_LANG',
+      'CONFIRM_CHANGE',
+      'Are you sure you want to change the user interface language to',
+    ],
     ['BING_TRANSLATION', 'CHECK_SPELLING', ' Correct '],
     ['BING_TRANSLATION', 'ASK', 'Ask AI '],
     ['BING_TRANSLATION', 'MST_PLACEHOLDER', 'enter text to be translated!'],
@@ -112,18 +127,35 @@ describe('the English bundle', () => {
     ['CAMERA_TRANSLATION', 'SELECT', 'select'],
     ['SUBSCRIPTION', 'TERMS', 'Terms of Use'],
     ['NAVIGATION', 'WEB_VERSION', 'Web Version'],
-    ['LOGIN', 'NO_ACCOUNT_MESSAGE', 'No account found with that email address. \nTap Sign up to create a new account.'],
-    ['LOGIN', 'ACCOUNT_EXIST_MESSAGE', 'An account with that email address already exists.Tap Login instead'],
+    [
+      'LOGIN',
+      'NO_ACCOUNT_MESSAGE',
+      'No account found with that email address. \nTap Sign up to create a new account.',
+    ],
+    [
+      'LOGIN',
+      'ACCOUNT_EXIST_MESSAGE',
+      'An account with that email address already exists.Tap Login instead',
+    ],
     ['ACCOUNT', 'ACCOUNT_DELETED_FaiLED', 'Your account cloud not be deleted!'],
-    ['PERMISSIONS', 'MIC_NOT_AVAILBLE', 'Microphone & Speech Recognition are off. Please enable them in Settings.'],
-    ['PERMISSIONS', 'CAMERA_NOT_AVAILBLE', 'Camera access is unavailable. Please enable it in Settings.'],
+    [
+      'PERMISSIONS',
+      'MIC_NOT_AVAILBLE',
+      'Microphone & Speech Recognition are off. Please enable them in Settings.',
+    ],
+    [
+      'PERMISSIONS',
+      'CAMERA_NOT_AVAILBLE',
+      'Camera access is unavailable. Please enable it in Settings.',
+    ],
     ['TTS', 'INSATLL_LANGUAGE', 'The language you chose is not installed. Please install it.'],
   ])('%s:%s reads as written', (group, key, text) => {
     expect(enBundle[group]?.[key]).toBe(text);
   });
 
   it('keeps the shared texts free of placeholders', () => {
-    for (const [key, text] of entries(enBundle)) expect([key, /\{\{|\$t\(/.test(text)]).toEqual([key, false]);
+    for (const [key, text] of entries(enBundle))
+      expect([key, /\{\{|\$t\(/.test(text)]).toEqual([key, false]);
   });
 });
 

@@ -110,7 +110,8 @@ export const deBundle: Bundle = {
     MESSAGE_PLACEHOLDER: 'Sagen Sie uns Ihre Meinung',
     MESSAGE: 'Nachricht',
     SEND_MESSAGE: 'Nachricht senden',
-    SUCCESS_MESSAGE: 'Vielen Dank für Ihre Nachricht. Wir melden uns so schnell wie möglich bei Ihnen.',
+    SUCCESS_MESSAGE:
+      'Vielen Dank für Ihre Nachricht. Wir melden uns so schnell wie möglich bei Ihnen.',
   },
   SAVED_TRANSLATIONS: {
     FILTER: 'Filtern',
@@ -134,7 +135,8 @@ export const deBundle: Bundle = {
     START_OF_TRAINIG_TXT: 'Dies ist die erste Frage der Übung!',
     TRAINIG_COMPLETE: 'Fertig!',
     YOUR_SCORE: 'Ergebnis:',
-    MIN_SAVED_LIST_MESSAGE: 'Um mit den Vokabelübungen zu beginnen, müssen Sie mindestens 5 Übersetzungen aus den Übersetzungsergebnissen zu Ihrer Favoritenliste hinzufügen.',
+    MIN_SAVED_LIST_MESSAGE:
+      'Um mit den Vokabelübungen zu beginnen, müssen Sie mindestens 5 Übersetzungen aus den Übersetzungsergebnissen zu Ihrer Favoritenliste hinzufügen.',
     START_QUIZ: 'Quiz starten',
     QUIZ_DIRECTION: 'Abfragerichtung',
     START: 'Start',
@@ -147,8 +149,10 @@ export const deBundle: Bundle = {
   ABOUT: {
     TITLE: 'Über uns',
     WHO_ARE_YOU: 'Wer wir sind',
-    DESCRIPTION_PART1: 'quorvela soll eine dynamische und benutzerfreundliche Anwendung sein, die auf einer umfassenden und erweiterbaren Datenbank beruht und allen uneingeschränkt offensteht.',
-    DESCRIPTION_PART2: 'Wir möchten, dass quorvela allen eine helfende Hand reicht, die mit deutschen, englischen und arabischen Texten zu tun haben und ein zuverlässiges Online-Wörterbuch brauchen.',
+    DESCRIPTION_PART1:
+      'quorvela soll eine dynamische und benutzerfreundliche Anwendung sein, die auf einer umfassenden und erweiterbaren Datenbank beruht und allen uneingeschränkt offensteht.',
+    DESCRIPTION_PART2:
+      'Wir möchten, dass quorvela allen eine helfende Hand reicht, die mit deutschen, englischen und arabischen Texten zu tun haben und ein zuverlässiges Online-Wörterbuch brauchen.',
     KEEP_IN_TOUCH: 'Bleiben Sie in Kontakt',
     WEBSITE: 'Website',
     FACEBOOK: 'Facebook',
@@ -156,17 +160,21 @@ export const deBundle: Bundle = {
   HELP: {
     TITLE: 'Hilfe',
     TITLE_GENERIC_ERROR: 'Probleme beim Laden der Suchergebnisse?',
-    BODY_GENERIC_ERROR: 'Wenn Suchergebnisse häufig nicht geladen werden, prüfen Sie bitte, ob Ihre Internetverbindung Probleme hat.\n\nWenn Sie sicher sind, dass Ihre Internetverbindung stabil ist, starten Sie die App neu. Das behebt das Problem. \n',
+    BODY_GENERIC_ERROR:
+      'Wenn Suchergebnisse häufig nicht geladen werden, prüfen Sie bitte, ob Ihre Internetverbindung Probleme hat.\n\nWenn Sie sicher sind, dass Ihre Internetverbindung stabil ist, starten Sie die App neu. Das behebt das Problem. \n',
     BODY_GENERIC_APP_RESTART: 'Die App neu starten',
     TITLE_WEB_VERSION: 'Probieren Sie die Web-Version!',
-    BODY_WEB_VERSION: 'Wenn Sie die vorherigen Schritte ausprobiert haben und das Problem weiterhin besteht, nutzen Sie bitte vorübergehend die Web-Version, denn sie verwendet dieselben Wörterbuchdaten wie diese App. Und wir bitten Sie ausdrücklich, uns das Problem zu melden ... Wir nehmen Ihre Meldungen sehr ernst :)',
+    BODY_WEB_VERSION:
+      'Wenn Sie die vorherigen Schritte ausprobiert haben und das Problem weiterhin besteht, nutzen Sie bitte vorübergehend die Web-Version, denn sie verwendet dieselben Wörterbuchdaten wie diese App. Und wir bitten Sie ausdrücklich, uns das Problem zu melden ... Wir nehmen Ihre Meldungen sehr ernst :)',
     LINK_WEB_VERSION: 'Klicken Sie bitte auf den folgenden Link, um die Web-Version zu öffnen:',
     TITLE_FEEDBACK: 'Senden Sie uns Feedback!',
-    BODY_FEEDBACK: 'Bitte schicken Sie uns eine ausführliche Beschreibung des Problems, und wir tun unser Bestes, es so schnell wie möglich zu beheben.',
+    BODY_FEEDBACK:
+      'Bitte schicken Sie uns eine ausführliche Beschreibung des Problems, und wir tun unser Bestes, es so schnell wie möglich zu beheben.',
   },
   PRIVACY: {
     TITLE: 'Impressum',
-    CONTENT: 'Die Software der Online-Dienste von quorvela, ihre Datenbanken und alle weiteren Inhalte sind Eigentum der Quorvela Media GmbH, Lindenstraße 42, 10969 Berlin, Deutschland (E-Mail: info@quorvela.com), die sämtliche Rechte daran hält. Jede Vervielfältigung, Verbreitung oder Weiterverwendung dieser Inhalte über den privaten Gebrauch hinaus bedarf der vorherigen schriftlichen Genehmigung der Quorvela Media GmbH.',
+    CONTENT:
+      'Die Software der Online-Dienste von quorvela, ihre Datenbanken und alle weiteren Inhalte sind Eigentum der Quorvela Media GmbH, Lindenstraße 42, 10969 Berlin, Deutschland (E-Mail: info@quorvela.com), die sämtliche Rechte daran hält. Jede Vervielfältigung, Verbreitung oder Weiterverwendung dieser Inhalte über den privaten Gebrauch hinaus bedarf der vorherigen schriftlichen Genehmigung der Quorvela Media GmbH.',
     FOR_MORE_DETAILS: 'Weitere Informationen finden Sie unter',
     COPYRIGHT: 'Copyright',
     ALL_RIGHTS_RESERVED: 'Alle Rechte vorbehalten',
@@ -181,7 +189,8 @@ export const deBundle: Bundle = {
     CLEAR_HISTORY_MESSAGE: 'Möchten Sie den gesamten Übersetzungsverlauf wirklich löschen?',
     CLEAR_SAVED_TRANSLATIONS: 'Gespeicherte Übersetzungen löschen',
     CLEAR_SAVED_TRANSLATIONS_MESSAGE: 'Ihre gespeicherten Übersetzungen endgültig löschen?',
-    CLEAR_SAVED_TRANSLATIONS_WARNING: 'Mir ist bewusst, dass das Löschen endgültig ist und nicht rückgängig gemacht werden kann',
+    CLEAR_SAVED_TRANSLATIONS_WARNING:
+      'Mir ist bewusst, dass das Löschen endgültig ist und nicht rückgängig gemacht werden kann',
     CONSENT: 'DSGVO/Einwilligung ändern',
     USE_NETWORK_VOICES: 'Online-Stimmen verwenden',
     HIGHLIGHT_SPOKEN_TEXT: 'Gesprochenen Text hervorheben',
@@ -212,7 +221,8 @@ export const deBundle: Bundle = {
   },
   SUGGEST_TRANSLATION: {
     TITLE: 'Übersetzung vorschlagen',
-    DESCRIPTION: 'Helfen Sie mit, quorvela besser zu machen, indem Sie uns Ihre Vorschläge schicken!',
+    DESCRIPTION:
+      'Helfen Sie mit, quorvela besser zu machen, indem Sie uns Ihre Vorschläge schicken!',
     TITLE_SHORT: 'Vorschlagen ',
     SUCCESS_MESSAGE: 'Vielen Dank für Ihren Vorschlag',
     SEND: 'Senden',
@@ -241,11 +251,15 @@ export const deBundle: Bundle = {
     SIGNUP_SUCCESS_MESSAGE: 'Ihr Konto wurde erfolgreich erstellt!',
     DONT_HAVE_ACCOUNT: 'Noch kein Konto?',
     HAVE_ACCOUNT: 'Bereits ein Konto?',
-    NO_ACCOUNT_MESSAGE: 'Zu dieser E-Mail-Adresse wurde kein Konto gefunden. \nTippen Sie auf Registrieren, um ein neues Konto zu erstellen.',
-    ACCOUNT_EXIST_MESSAGE: 'Zu dieser E-Mail-Adresse gibt es bereits ein Konto. Tippen Sie stattdessen auf Anmelden',
+    NO_ACCOUNT_MESSAGE:
+      'Zu dieser E-Mail-Adresse wurde kein Konto gefunden. \nTippen Sie auf Registrieren, um ein neues Konto zu erstellen.',
+    ACCOUNT_EXIST_MESSAGE:
+      'Zu dieser E-Mail-Adresse gibt es bereits ein Konto. Tippen Sie stattdessen auf Anmelden',
     LOGIN_SUCCESS_MESSAGE: 'Erfolgreich angemeldet!',
-    SIGNUP_DESC: 'Registrieren Sie sich bei quorvela, um Ihre gespeicherten Übersetzungen und mehr zu sichern',
-    LOGIN_DESC: 'Melden Sie sich bei quorvela an, um Ihre gespeicherten Übersetzungen und mehr zu sichern',
+    SIGNUP_DESC:
+      'Registrieren Sie sich bei quorvela, um Ihre gespeicherten Übersetzungen und mehr zu sichern',
+    LOGIN_DESC:
+      'Melden Sie sich bei quorvela an, um Ihre gespeicherten Übersetzungen und mehr zu sichern',
   },
   ACCOUNT: {
     TITLE: 'Benutzerprofil',
@@ -259,17 +273,22 @@ export const deBundle: Bundle = {
   },
   PERMISSIONS: {
     CAMERA_PERMISSION: 'quorvela benötigt die Berechtigung, Ihre Kamera zu verwenden!',
-    MIC_PERMISSION: 'quorvela benötigt die Berechtigung, Ihr Mikrofon für die Sprachübersetzung zu verwenden!',
-    MIC_NOT_AVAILBLE: 'Mikrofon und Spracherkennung sind ausgeschaltet. Bitte aktivieren Sie sie in den Einstellungen.',
-    CAMERA_NOT_AVAILBLE: 'Kein Zugriff auf die Kamera. Bitte aktivieren Sie ihn in den Einstellungen.',
+    MIC_PERMISSION:
+      'quorvela benötigt die Berechtigung, Ihr Mikrofon für die Sprachübersetzung zu verwenden!',
+    MIC_NOT_AVAILBLE:
+      'Mikrofon und Spracherkennung sind ausgeschaltet. Bitte aktivieren Sie sie in den Einstellungen.',
+    CAMERA_NOT_AVAILBLE:
+      'Kein Zugriff auf die Kamera. Bitte aktivieren Sie ihn in den Einstellungen.',
     NOTIFICATION_DISABLED: 'Benachrichtigungen sind in Ihren Geräteeinstellungen deaktiviert.',
   },
   TTS: {
-    TTS_NOT_INSTALLED: 'Diese Stimme ist nicht installiert. Wir haben die automatische Installation gestartet. Bitte versuchen Sie es erneut!',
+    TTS_NOT_INSTALLED:
+      'Diese Stimme ist nicht installiert. Wir haben die automatische Installation gestartet. Bitte versuchen Sie es erneut!',
     LANG_NOT_INSTALLED: 'Sprache nicht installiert',
     INSATLL_LANGUAGE: 'Die gewählte Sprache ist nicht installiert. Bitte installieren Sie sie.',
     SERVICE_NOT_FOUND: 'Sprachdienst nicht gefunden',
     OPEN_PLAY_STORE: 'Play Store öffnen',
-    INSTALL_SPEECH_MSG: 'Auf Ihrem Gerät sind die Google-Sprachdienste möglicherweise nicht installiert oder nicht aktiviert. Bitte prüfen Sie das und installieren Sie sie aus dem Play Store.',
+    INSTALL_SPEECH_MSG:
+      'Auf Ihrem Gerät sind die Google-Sprachdienste möglicherweise nicht installiert oder nicht aktiviert. Bitte prüfen Sie das und installieren Sie sie aus dem Play Store.',
   },
 };

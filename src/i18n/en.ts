@@ -135,7 +135,8 @@ export const enBundle: Bundle = {
     START_OF_TRAINIG_TXT: 'This is the first question in the exercises!',
     TRAINIG_COMPLETE: 'Done!',
     YOUR_SCORE: 'Result:',
-    MIN_SAVED_LIST_MESSAGE: 'To start the vocabulary exercises, you have to add at least 5 translation from the translation results to your favourite list.',
+    MIN_SAVED_LIST_MESSAGE:
+      'To start the vocabulary exercises, you have to add at least 5 translation from the translation results to your favourite list.',
     START_QUIZ: 'Start Quiz',
     QUIZ_DIRECTION: 'Quiz Direction',
     START: 'Start',
@@ -148,8 +149,10 @@ export const enBundle: Bundle = {
   ABOUT: {
     TITLE: 'About',
     WHO_ARE_YOU: 'Who are we',
-    DESCRIPTION_PART1: 'quorvela is meant to be a dynamic and user-friendly application relying on a comprehensive and extensible database with unrestricted access for everybody.',
-    DESCRIPTION_PART2: 'We want quorvela to provide a helping hand to anyone who deals with German, English and Arabic texts and is in need for a reliable online dictionary.',
+    DESCRIPTION_PART1:
+      'quorvela is meant to be a dynamic and user-friendly application relying on a comprehensive and extensible database with unrestricted access for everybody.',
+    DESCRIPTION_PART2:
+      'We want quorvela to provide a helping hand to anyone who deals with German, English and Arabic texts and is in need for a reliable online dictionary.',
     KEEP_IN_TOUCH: 'Keep In Touch',
     WEBSITE: 'Website',
     FACEBOOK: 'Facebook',
@@ -157,17 +160,21 @@ export const enBundle: Bundle = {
   HELP: {
     TITLE: 'Help',
     TITLE_GENERIC_ERROR: 'Have an issue loading search results?',
-    BODY_GENERIC_ERROR: "If you frequently encounter issues loading search results, then please check if you have any internet connection issues.\n\nIf you're sure that you have a stable internet connection and restart the application. This will solve the problem. \n",
+    BODY_GENERIC_ERROR:
+      "If you frequently encounter issues loading search results, then please check if you have any internet connection issues.\n\nIf you're sure that you have a stable internet connection and restart the application. This will solve the problem. \n",
     BODY_GENERIC_APP_RESTART: 'Restart the app',
     TITLE_WEB_VERSION: 'Try the Web Version!',
-    BODY_WEB_VERSION: "If you tried the previous steps and you're still facing the same issue, then please try to temporarily use the web version as it uses the same dictionary data as this app. And we highly encourage you to report the issue you are facing ... We take your reports very seriously :)",
+    BODY_WEB_VERSION:
+      "If you tried the previous steps and you're still facing the same issue, then please try to temporarily use the web version as it uses the same dictionary data as this app. And we highly encourage you to report the issue you are facing ... We take your reports very seriously :)",
     LINK_WEB_VERSION: 'Please click on the following link to start the web version:',
     TITLE_FEEDBACK: 'Send us Feedback!',
-    BODY_FEEDBACK: 'Please send us a detailed message of the issue you are experiencing and we will do our best to fix the issue as soon as possible.',
+    BODY_FEEDBACK:
+      'Please send us a detailed message of the issue you are experiencing and we will do our best to fix the issue as soon as possible.',
   },
   PRIVACY: {
     TITLE: 'Impressum',
-    CONTENT: 'The software of the quorvela online services, their databases and all of their other content are the property of Quorvela Media GmbH, Lindenstraße 42, 10969 Berlin, Germany (e-mail: info@quorvela.com), which holds all rights in them. Copying, distributing or reusing any of this content beyond private use requires the prior written permission of Quorvela Media GmbH.',
+    CONTENT:
+      'The software of the quorvela online services, their databases and all of their other content are the property of Quorvela Media GmbH, Lindenstraße 42, 10969 Berlin, Germany (e-mail: info@quorvela.com), which holds all rights in them. Copying, distributing or reusing any of this content beyond private use requires the prior written permission of Quorvela Media GmbH.',
     FOR_MORE_DETAILS: 'For more details, check out',
     COPYRIGHT: 'Copyright',
     ALL_RIGHTS_RESERVED: 'All rights reserved',
@@ -242,7 +249,8 @@ export const enBundle: Bundle = {
     SIGNUP_SUCCESS_MESSAGE: 'Your account has been created successfully!',
     DONT_HAVE_ACCOUNT: "Don't have an account?",
     HAVE_ACCOUNT: 'Have an account?',
-    NO_ACCOUNT_MESSAGE: 'No account found with that email address. \nTap Sign up to create a new account.',
+    NO_ACCOUNT_MESSAGE:
+      'No account found with that email address. \nTap Sign up to create a new account.',
     ACCOUNT_EXIST_MESSAGE: 'An account with that email address already exists.Tap Login instead',
     LOGIN_SUCCESS_MESSAGE: 'Successfully Logged in!',
     SIGNUP_DESC: 'Register with quorvela to preserve your saved translations and more',
@@ -271,6 +279,7 @@ export const enBundle: Bundle = {
     INSATLL_LANGUAGE: 'The language you chose is not installed. Please install it.',
     SERVICE_NOT_FOUND: 'Speech Service Not Found',
     OPEN_PLAY_STORE: 'Open Play Store',
-    INSTALL_SPEECH_MSG: 'Your device may not have Google Speech Services installed or enabled. Please check and install from Play Store.',
+    INSTALL_SPEECH_MSG:
+      'Your device may not have Google Speech Services installed or enabled. Please check and install from Play Store.',
   },
 };

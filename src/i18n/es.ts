@@ -110,7 +110,8 @@ export const esBundle: Bundle = {
     MESSAGE_PLACEHOLDER: 'Cuéntanos qué te parece',
     MESSAGE: 'Mensaje',
     SEND_MESSAGE: 'Enviar mensaje',
-    SUCCESS_MESSAGE: 'Gracias por ponerte en contacto con nosotros. Te responderemos lo antes posible.',
+    SUCCESS_MESSAGE:
+      'Gracias por ponerte en contacto con nosotros. Te responderemos lo antes posible.',
   },
   SAVED_TRANSLATIONS: {
     FILTER: 'Filtrar',
@@ -134,7 +135,8 @@ export const esBundle: Bundle = {
     START_OF_TRAINIG_TXT: '¡Esta es la primera pregunta de los ejercicios!',
     TRAINIG_COMPLETE: '¡Terminado!',
     YOUR_SCORE: 'Resultado:',
-    MIN_SAVED_LIST_MESSAGE: 'Para empezar los ejercicios de vocabulario, tienes que añadir al menos 5 traducciones de los resultados de traducción a tu lista de favoritos.',
+    MIN_SAVED_LIST_MESSAGE:
+      'Para empezar los ejercicios de vocabulario, tienes que añadir al menos 5 traducciones de los resultados de traducción a tu lista de favoritos.',
     START_QUIZ: 'Empezar test',
     QUIZ_DIRECTION: 'Dirección del test',
     START: 'Empezar',
@@ -147,8 +149,10 @@ export const esBundle: Bundle = {
   ABOUT: {
     TITLE: 'Acerca de',
     WHO_ARE_YOU: 'Quiénes somos',
-    DESCRIPTION_PART1: 'quorvela pretende ser una aplicación dinámica y fácil de usar, basada en una base de datos completa y ampliable, con acceso sin restricciones para todo el mundo.',
-    DESCRIPTION_PART2: 'Queremos que quorvela eche una mano a cualquier persona que trabaje con textos en alemán, inglés y árabe y necesite un diccionario en línea fiable.',
+    DESCRIPTION_PART1:
+      'quorvela pretende ser una aplicación dinámica y fácil de usar, basada en una base de datos completa y ampliable, con acceso sin restricciones para todo el mundo.',
+    DESCRIPTION_PART2:
+      'Queremos que quorvela eche una mano a cualquier persona que trabaje con textos en alemán, inglés y árabe y necesite un diccionario en línea fiable.',
     KEEP_IN_TOUCH: 'Mantente en contacto',
     WEBSITE: 'Sitio web',
     FACEBOOK: 'Facebook',
@@ -156,17 +160,21 @@ export const esBundle: Bundle = {
   HELP: {
     TITLE: 'Ayuda',
     TITLE_GENERIC_ERROR: '¿Tienes problemas para cargar los resultados de búsqueda?',
-    BODY_GENERIC_ERROR: 'Si a menudo tienes problemas para cargar los resultados de búsqueda, comprueba si hay algún problema con tu conexión a Internet.\n\nSi estás seguro de que tu conexión a Internet es estable, reinicia la aplicación. Esto resolverá el problema. \n',
+    BODY_GENERIC_ERROR:
+      'Si a menudo tienes problemas para cargar los resultados de búsqueda, comprueba si hay algún problema con tu conexión a Internet.\n\nSi estás seguro de que tu conexión a Internet es estable, reinicia la aplicación. Esto resolverá el problema. \n',
     BODY_GENERIC_APP_RESTART: '¿Reiniciar la aplicación',
     TITLE_WEB_VERSION: '¡Prueba la versión web!',
-    BODY_WEB_VERSION: 'Si ya has probado los pasos anteriores y sigues teniendo el mismo problema, prueba a usar temporalmente la versión web, ya que utiliza los mismos datos de diccionario que esta aplicación. Además, te animamos encarecidamente a que nos informes del problema que tienes ... Nos tomamos tus informes muy en serio :)',
+    BODY_WEB_VERSION:
+      'Si ya has probado los pasos anteriores y sigues teniendo el mismo problema, prueba a usar temporalmente la versión web, ya que utiliza los mismos datos de diccionario que esta aplicación. Además, te animamos encarecidamente a que nos informes del problema que tienes ... Nos tomamos tus informes muy en serio :)',
     LINK_WEB_VERSION: 'Haz clic en el siguiente enlace para abrir la versión web:',
     TITLE_FEEDBACK: '¡Envíanos tus comentarios!',
-    BODY_FEEDBACK: 'Envíanos un mensaje detallado sobre el problema que tienes y haremos todo lo posible por solucionarlo cuanto antes.',
+    BODY_FEEDBACK:
+      'Envíanos un mensaje detallado sobre el problema que tienes y haremos todo lo posible por solucionarlo cuanto antes.',
   },
   PRIVACY: {
     TITLE: 'Aviso legal',
-    CONTENT: 'El software de los servicios en línea de quorvela, sus bases de datos y todos sus demás contenidos son propiedad de Quorvela Media GmbH, Lindenstraße 42, 10969 Berlín, Alemania (correo electrónico: info@quorvela.com), que posee todos los derechos sobre ellos. Copiar, distribuir o reutilizar cualquiera de estos contenidos más allá del uso privado requiere la autorización previa y por escrito de Quorvela Media GmbH.',
+    CONTENT:
+      'El software de los servicios en línea de quorvela, sus bases de datos y todos sus demás contenidos son propiedad de Quorvela Media GmbH, Lindenstraße 42, 10969 Berlín, Alemania (correo electrónico: info@quorvela.com), que posee todos los derechos sobre ellos. Copiar, distribuir o reutilizar cualquiera de estos contenidos más allá del uso privado requiere la autorización previa y por escrito de Quorvela Media GmbH.',
     FOR_MORE_DETAILS: 'Para más detalles, consulta',
     COPYRIGHT: 'Copyright',
     ALL_RIGHTS_RESERVED: 'Todos los derechos reservados',
@@ -181,7 +189,8 @@ export const esBundle: Bundle = {
     CLEAR_HISTORY_MESSAGE: '¿Seguro que quieres borrar todo el historial de traducciones?',
     CLEAR_SAVED_TRANSLATIONS: 'Borrar las traducciones guardadas',
     CLEAR_SAVED_TRANSLATIONS_MESSAGE: '¿Borrar definitivamente tus traducciones guardadas?',
-    CLEAR_SAVED_TRANSLATIONS_WARNING: 'Entiendo que el borrado es definitivo y no se puede deshacer',
+    CLEAR_SAVED_TRANSLATIONS_WARNING:
+      'Entiendo que el borrado es definitivo y no se puede deshacer',
     CONSENT: 'RGPD/cambiar consentimiento',
     USE_NETWORK_VOICES: 'Usar voces en línea',
     HIGHLIGHT_SPOKEN_TEXT: 'Resaltar el texto leído',
@@ -241,8 +250,10 @@ export const esBundle: Bundle = {
     SIGNUP_SUCCESS_MESSAGE: '¡Tu cuenta se ha creado correctamente!',
     DONT_HAVE_ACCOUNT: '¿No tienes una cuenta?',
     HAVE_ACCOUNT: '¿Ya tienes una cuenta?',
-    NO_ACCOUNT_MESSAGE: 'No hay ninguna cuenta con esa dirección de correo electrónico. \nToca Registrarse para crear una cuenta nueva.',
-    ACCOUNT_EXIST_MESSAGE: 'Ya existe una cuenta con esa dirección de correo electrónico. Toca Iniciar sesión',
+    NO_ACCOUNT_MESSAGE:
+      'No hay ninguna cuenta con esa dirección de correo electrónico. \nToca Registrarse para crear una cuenta nueva.',
+    ACCOUNT_EXIST_MESSAGE:
+      'Ya existe una cuenta con esa dirección de correo electrónico. Toca Iniciar sesión',
     LOGIN_SUCCESS_MESSAGE: '¡Has iniciado sesión correctamente!',
     SIGNUP_DESC: 'Regístrate en quorvela para conservar tus traducciones guardadas y mucho más',
     LOGIN_DESC: 'Inicia sesión en quorvela para conservar tus traducciones guardadas y mucho más',
@@ -260,16 +271,20 @@ export const esBundle: Bundle = {
   PERMISSIONS: {
     CAMERA_PERMISSION: '¡quorvela necesita permiso para usar tu cámara!',
     MIC_PERMISSION: '¡quorvela necesita permiso para usar tu micrófono para la traducción por voz!',
-    MIC_NOT_AVAILBLE: 'El micrófono y el reconocimiento de voz están desactivados. Actívalos en Ajustes.',
+    MIC_NOT_AVAILBLE:
+      'El micrófono y el reconocimiento de voz están desactivados. Actívalos en Ajustes.',
     CAMERA_NOT_AVAILBLE: 'El acceso a la cámara no está disponible. Actívalo en Ajustes.',
-    NOTIFICATION_DISABLED: 'Las notificaciones están desactivadas en los ajustes de tu dispositivo.',
+    NOTIFICATION_DISABLED:
+      'Las notificaciones están desactivadas en los ajustes de tu dispositivo.',
   },
   TTS: {
-    TTS_NOT_INSTALLED: 'Esta voz no está instalada. Hemos iniciado su instalación automática. ¡Inténtalo de nuevo!',
+    TTS_NOT_INSTALLED:
+      'Esta voz no está instalada. Hemos iniciado su instalación automática. ¡Inténtalo de nuevo!',
     LANG_NOT_INSTALLED: 'Idioma no instalado',
     INSATLL_LANGUAGE: 'El idioma que has elegido no está instalado. Instálalo, por favor.',
     SERVICE_NOT_FOUND: 'Servicio de voz no encontrado',
     OPEN_PLAY_STORE: 'Abrir Play Store',
-    INSTALL_SPEECH_MSG: 'Es posible que tu dispositivo no tenga instalados o activados los servicios de voz de Google. Compruébalo e instálalos desde Play Store.',
+    INSTALL_SPEECH_MSG:
+      'Es posible que tu dispositivo no tenga instalados o activados los servicios de voz de Google. Compruébalo e instálalos desde Play Store.',
   },
 };

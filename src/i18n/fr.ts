@@ -110,7 +110,8 @@ export const frBundle: Bundle = {
     MESSAGE_PLACEHOLDER: 'Dites-nous ce que vous en pensez',
     MESSAGE: 'Message',
     SEND_MESSAGE: 'Envoyer le message',
-    SUCCESS_MESSAGE: 'Merci de nous avoir contactés. Nous vous répondrons dans les plus brefs délais.',
+    SUCCESS_MESSAGE:
+      'Merci de nous avoir contactés. Nous vous répondrons dans les plus brefs délais.',
   },
   SAVED_TRANSLATIONS: {
     FILTER: 'Filtrer',
@@ -134,7 +135,8 @@ export const frBundle: Bundle = {
     START_OF_TRAINIG_TXT: 'Ceci est la première question des exercices !',
     TRAINIG_COMPLETE: 'Terminé !',
     YOUR_SCORE: 'Résultat :',
-    MIN_SAVED_LIST_MESSAGE: 'Pour commencer les exercices de vocabulaire, vous devez ajouter au moins 5 traductions des résultats de traduction à votre liste de favoris.',
+    MIN_SAVED_LIST_MESSAGE:
+      'Pour commencer les exercices de vocabulaire, vous devez ajouter au moins 5 traductions des résultats de traduction à votre liste de favoris.',
     START_QUIZ: 'Commencer le quiz',
     QUIZ_DIRECTION: 'Sens du quiz',
     START: 'Commencer',
@@ -147,8 +149,10 @@ export const frBundle: Bundle = {
   ABOUT: {
     TITLE: 'À propos',
     WHO_ARE_YOU: 'Qui sommes-nous',
-    DESCRIPTION_PART1: 'quorvela se veut une application dynamique et conviviale, reposant sur une base de données complète et extensible, accessible à tous sans restriction.',
-    DESCRIPTION_PART2: "Nous voulons que quorvela soit une aide précieuse pour toute personne qui travaille avec des textes allemands, anglais et arabes et qui a besoin d'un dictionnaire en ligne fiable.",
+    DESCRIPTION_PART1:
+      'quorvela se veut une application dynamique et conviviale, reposant sur une base de données complète et extensible, accessible à tous sans restriction.',
+    DESCRIPTION_PART2:
+      "Nous voulons que quorvela soit une aide précieuse pour toute personne qui travaille avec des textes allemands, anglais et arabes et qui a besoin d'un dictionnaire en ligne fiable.",
     KEEP_IN_TOUCH: 'Restons en contact',
     WEBSITE: 'Site web',
     FACEBOOK: 'Facebook',
@@ -156,17 +160,21 @@ export const frBundle: Bundle = {
   HELP: {
     TITLE: 'Aide',
     TITLE_GENERIC_ERROR: 'Un problème pour charger les résultats de recherche ?',
-    BODY_GENERIC_ERROR: "Si vous rencontrez souvent des problèmes pour charger les résultats de recherche, vérifiez d'abord que votre connexion Internet fonctionne correctement.\n\nSi vous êtes sûr que votre connexion Internet est stable, redémarrez l'application. Cela résoudra le problème. \n",
+    BODY_GENERIC_ERROR:
+      "Si vous rencontrez souvent des problèmes pour charger les résultats de recherche, vérifiez d'abord que votre connexion Internet fonctionne correctement.\n\nSi vous êtes sûr que votre connexion Internet est stable, redémarrez l'application. Cela résoudra le problème. \n",
     BODY_GENERIC_APP_RESTART: "Redémarrer l'application",
     TITLE_WEB_VERSION: 'Essayez la version web !',
-    BODY_WEB_VERSION: "Si vous avez suivi les étapes précédentes et que le problème persiste, essayez d'utiliser temporairement la version web : elle utilise les mêmes données de dictionnaire que cette application. Nous vous encourageons aussi vivement à nous signaler le problème que vous rencontrez ... Nous prenons vos signalements très au sérieux :)",
+    BODY_WEB_VERSION:
+      "Si vous avez suivi les étapes précédentes et que le problème persiste, essayez d'utiliser temporairement la version web : elle utilise les mêmes données de dictionnaire que cette application. Nous vous encourageons aussi vivement à nous signaler le problème que vous rencontrez ... Nous prenons vos signalements très au sérieux :)",
     LINK_WEB_VERSION: 'Cliquez sur le lien suivant pour lancer la version web :',
     TITLE_FEEDBACK: 'Envoyez-nous vos commentaires !',
-    BODY_FEEDBACK: 'Envoyez-nous un message détaillé décrivant le problème que vous rencontrez, et nous ferons de notre mieux pour le résoudre au plus vite.',
+    BODY_FEEDBACK:
+      'Envoyez-nous un message détaillé décrivant le problème que vous rencontrez, et nous ferons de notre mieux pour le résoudre au plus vite.',
   },
   PRIVACY: {
     TITLE: 'Mentions légales',
-    CONTENT: "Le logiciel des services en ligne de quorvela, leurs bases de données et l'ensemble de leurs autres contenus sont la propriété de Quorvela Media GmbH, Lindenstraße 42, 10969 Berlin, Allemagne (e-mail : info@quorvela.com), qui en détient tous les droits. Toute copie, diffusion ou réutilisation de ces contenus au-delà d'un usage privé requiert l'autorisation écrite préalable de Quorvela Media GmbH.",
+    CONTENT:
+      "Le logiciel des services en ligne de quorvela, leurs bases de données et l'ensemble de leurs autres contenus sont la propriété de Quorvela Media GmbH, Lindenstraße 42, 10969 Berlin, Allemagne (e-mail : info@quorvela.com), qui en détient tous les droits. Toute copie, diffusion ou réutilisation de ces contenus au-delà d'un usage privé requiert l'autorisation écrite préalable de Quorvela Media GmbH.",
     FOR_MORE_DETAILS: 'Pour plus de détails, consultez',
     COPYRIGHT: 'Copyright',
     ALL_RIGHTS_RESERVED: 'Tous droits réservés',
@@ -241,11 +249,15 @@ export const frBundle: Bundle = {
     SIGNUP_SUCCESS_MESSAGE: 'Votre compte a bien été créé !',
     DONT_HAVE_ACCOUNT: "Vous n'avez pas de compte ?",
     HAVE_ACCOUNT: 'Vous avez déjà un compte ?',
-    NO_ACCOUNT_MESSAGE: "Aucun compte n'est associé à cette adresse e-mail. \nAppuyez sur S'inscrire pour créer un compte.",
-    ACCOUNT_EXIST_MESSAGE: 'Un compte existe déjà avec cette adresse e-mail. Appuyez plutôt sur Connexion',
+    NO_ACCOUNT_MESSAGE:
+      "Aucun compte n'est associé à cette adresse e-mail. \nAppuyez sur S'inscrire pour créer un compte.",
+    ACCOUNT_EXIST_MESSAGE:
+      'Un compte existe déjà avec cette adresse e-mail. Appuyez plutôt sur Connexion',
     LOGIN_SUCCESS_MESSAGE: 'Connexion réussie !',
-    SIGNUP_DESC: 'Inscrivez-vous sur quorvela pour conserver vos traductions enregistrées et bien plus encore',
-    LOGIN_DESC: 'Connectez-vous à quorvela pour conserver vos traductions enregistrées et bien plus encore',
+    SIGNUP_DESC:
+      'Inscrivez-vous sur quorvela pour conserver vos traductions enregistrées et bien plus encore',
+    LOGIN_DESC:
+      'Connectez-vous à quorvela pour conserver vos traductions enregistrées et bien plus encore',
   },
   ACCOUNT: {
     TITLE: 'Profil utilisateur',
@@ -259,17 +271,23 @@ export const frBundle: Bundle = {
   },
   PERMISSIONS: {
     CAMERA_PERMISSION: "quorvela a besoin de l'autorisation d'utiliser votre caméra !",
-    MIC_PERMISSION: "quorvela a besoin de l'autorisation d'utiliser votre micro pour la traduction vocale !",
-    MIC_NOT_AVAILBLE: 'Le micro et la reconnaissance vocale sont désactivés. Veuillez les activer dans les Paramètres.',
-    CAMERA_NOT_AVAILBLE: "L'accès à la caméra n'est pas disponible. Veuillez l'activer dans les Paramètres.",
-    NOTIFICATION_DISABLED: 'Les notifications sont désactivées dans les paramètres de votre appareil.',
+    MIC_PERMISSION:
+      "quorvela a besoin de l'autorisation d'utiliser votre micro pour la traduction vocale !",
+    MIC_NOT_AVAILBLE:
+      'Le micro et la reconnaissance vocale sont désactivés. Veuillez les activer dans les Paramètres.',
+    CAMERA_NOT_AVAILBLE:
+      "L'accès à la caméra n'est pas disponible. Veuillez l'activer dans les Paramètres.",
+    NOTIFICATION_DISABLED:
+      'Les notifications sont désactivées dans les paramètres de votre appareil.',
   },
   TTS: {
-    TTS_NOT_INSTALLED: "Cette voix n'est pas installée. Nous avons lancé son installation automatique. Veuillez réessayer !",
+    TTS_NOT_INSTALLED:
+      "Cette voix n'est pas installée. Nous avons lancé son installation automatique. Veuillez réessayer !",
     LANG_NOT_INSTALLED: 'Langue non installée',
     INSATLL_LANGUAGE: "La langue choisie n'est pas installée. Veuillez l'installer.",
     SERVICE_NOT_FOUND: 'Service vocal introuvable',
     OPEN_PLAY_STORE: 'Ouvrir le Play Store',
-    INSTALL_SPEECH_MSG: 'Les services vocaux de Google ne sont peut-être pas installés ou activés sur votre appareil. Veuillez vérifier et les installer depuis le Play Store.',
+    INSTALL_SPEECH_MSG:
+      'Les services vocaux de Google ne sont peut-être pas installés ou activés sur votre appareil. Veuillez vérifier et les installer depuis le Play Store.',
   },
 };

@@ -134,7 +134,12 @@ describe('useAppTranslation', () => {
   const text = (id: string) => screen.getByTestId(id).props.children;
 
   it('resolves a key without group in the first group only', async () => {
-    await render(<Probe groups={['FEEDBACK', 'COMMON']} keys={['TITLE', 'CANCEL', 'COMMON:CANCEL', 'QUIZ:START', '']} />);
+    await render(
+      <Probe
+        groups={['FEEDBACK', 'COMMON']}
+        keys={['TITLE', 'CANCEL', 'COMMON:CANCEL', 'QUIZ:START', '']}
+      />,
+    );
     expect(text('TITLE')).toBe('Help & Feedback');
     expect(text('CANCEL')).toBe('CANCEL');
     expect(text('COMMON:CANCEL')).toBe('Cancel');

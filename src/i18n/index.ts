@@ -2,7 +2,7 @@
 // i18next namespace, so "COMMON:CANCEL" reads key CANCEL of namespace COMMON. The
 // module works without a React tree (actions and services call `t`), and every entry
 // point initialises it on first use so an import order can never leave texts missing.
-import i18next, { type i18n as I18nInstance, type ThirdPartyModule } from 'i18next';
+import { createInstance, type i18n as I18nInstance, type ThirdPartyModule } from 'i18next';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
@@ -42,7 +42,7 @@ const plainTextFormat = {
   parse: (text: unknown) => text,
 } as unknown as ThirdPartyModule;
 
-export const i18n: I18nInstance = i18next.createInstance();
+export const i18n: I18nInstance = createInstance();
 
 // i18next keeps and writes into the records it is given, so it gets copies and the
 // exported bundles stay constant.
@@ -151,6 +151,7 @@ export function useAppTranslation(groups: readonly string[] = []): AppTranslatio
   const lang = i18n.language || FALLBACK_LANGUAGE;
   const group = groups[0] ?? DEFAULT_GROUP;
   // A new function per language, so memoised children that receive it redraw too.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- lang is the point: see above
   const translate = useCallback((key: string) => lookUp(key, group), [group, lang]);
   return { t: translate, dir: directionOf(lang), lang, i18n };
 }

@@ -134,7 +134,8 @@ export const itBundle: Bundle = {
     START_OF_TRAINIG_TXT: 'Questa è la prima domanda degli esercizi!',
     TRAINIG_COMPLETE: 'Fatto!',
     YOUR_SCORE: 'Risultato:',
-    MIN_SAVED_LIST_MESSAGE: 'Per iniziare gli esercizi di vocabolario devi aggiungere alla tua lista dei preferiti almeno 5 traduzioni dai risultati di traduzione.',
+    MIN_SAVED_LIST_MESSAGE:
+      'Per iniziare gli esercizi di vocabolario devi aggiungere alla tua lista dei preferiti almeno 5 traduzioni dai risultati di traduzione.',
     START_QUIZ: 'Inizia il quiz',
     QUIZ_DIRECTION: 'Direzione del quiz',
     START: 'Inizia',
@@ -147,8 +148,10 @@ export const itBundle: Bundle = {
   ABOUT: {
     TITLE: 'Informazioni',
     WHO_ARE_YOU: 'Chi siamo',
-    DESCRIPTION_PART1: "quorvela vuole essere un'applicazione dinamica e facile da usare, basata su un database completo ed espandibile, accessibile a tutti senza restrizioni.",
-    DESCRIPTION_PART2: 'Vogliamo che quorvela dia una mano a chiunque lavori con testi in tedesco, inglese e arabo e abbia bisogno di un dizionario online affidabile.',
+    DESCRIPTION_PART1:
+      "quorvela vuole essere un'applicazione dinamica e facile da usare, basata su un database completo ed espandibile, accessibile a tutti senza restrizioni.",
+    DESCRIPTION_PART2:
+      'Vogliamo che quorvela dia una mano a chiunque lavori con testi in tedesco, inglese e arabo e abbia bisogno di un dizionario online affidabile.',
     KEEP_IN_TOUCH: 'Restiamo in contatto',
     WEBSITE: 'Sito web',
     FACEBOOK: 'Facebook',
@@ -156,17 +159,21 @@ export const itBundle: Bundle = {
   HELP: {
     TITLE: 'Aiuto',
     TITLE_GENERIC_ERROR: 'Problemi a caricare i risultati della ricerca?',
-    BODY_GENERIC_ERROR: "Se hai spesso problemi a caricare i risultati della ricerca, controlla che la tua connessione a Internet funzioni correttamente.\n\nSe sei sicuro che la tua connessione a Internet sia stabile, riavvia l'applicazione. Questo risolverà il problema. \n",
+    BODY_GENERIC_ERROR:
+      "Se hai spesso problemi a caricare i risultati della ricerca, controlla che la tua connessione a Internet funzioni correttamente.\n\nSe sei sicuro che la tua connessione a Internet sia stabile, riavvia l'applicazione. Questo risolverà il problema. \n",
     BODY_GENERIC_APP_RESTART: "Riavviare l'app",
     TITLE_WEB_VERSION: 'Prova la versione web!',
-    BODY_WEB_VERSION: 'Se hai già provato i passaggi precedenti e il problema persiste, prova a usare temporaneamente la versione web, che utilizza gli stessi dati del dizionario di questa app. Ti invitiamo inoltre caldamente a segnalarci il problema che stai riscontrando ... Prendiamo le tue segnalazioni molto sul serio :)',
+    BODY_WEB_VERSION:
+      'Se hai già provato i passaggi precedenti e il problema persiste, prova a usare temporaneamente la versione web, che utilizza gli stessi dati del dizionario di questa app. Ti invitiamo inoltre caldamente a segnalarci il problema che stai riscontrando ... Prendiamo le tue segnalazioni molto sul serio :)',
     LINK_WEB_VERSION: 'Fai clic sul seguente link per avviare la versione web:',
     TITLE_FEEDBACK: 'Inviaci il tuo feedback!',
-    BODY_FEEDBACK: 'Inviaci un messaggio dettagliato sul problema che stai riscontrando e faremo del nostro meglio per risolverlo il prima possibile.',
+    BODY_FEEDBACK:
+      'Inviaci un messaggio dettagliato sul problema che stai riscontrando e faremo del nostro meglio per risolverlo il prima possibile.',
   },
   PRIVACY: {
     TITLE: 'Note legali',
-    CONTENT: "Il software dei servizi online di quorvela, i relativi database e tutti gli altri loro contenuti sono di proprietà di Quorvela Media GmbH, Lindenstraße 42, 10969 Berlino, Germania (email: info@quorvela.com), che ne detiene tutti i diritti. La copia, la distribuzione o il riutilizzo di questi contenuti oltre l'uso privato richiedono la previa autorizzazione scritta di Quorvela Media GmbH.",
+    CONTENT:
+      "Il software dei servizi online di quorvela, i relativi database e tutti gli altri loro contenuti sono di proprietà di Quorvela Media GmbH, Lindenstraße 42, 10969 Berlino, Germania (email: info@quorvela.com), che ne detiene tutti i diritti. La copia, la distribuzione o il riutilizzo di questi contenuti oltre l'uso privato richiedono la previa autorizzazione scritta di Quorvela Media GmbH.",
     FOR_MORE_DETAILS: 'Per maggiori dettagli, consulta',
     COPYRIGHT: 'Copyright',
     ALL_RIGHTS_RESERVED: 'Tutti i diritti riservati',
@@ -181,7 +188,8 @@ export const itBundle: Bundle = {
     CLEAR_HISTORY_MESSAGE: 'Vuoi davvero cancellare tutta la cronologia delle traduzioni?',
     CLEAR_SAVED_TRANSLATIONS: 'Cancella le traduzioni salvate',
     CLEAR_SAVED_TRANSLATIONS_MESSAGE: 'Cancellare definitivamente le tue traduzioni salvate?',
-    CLEAR_SAVED_TRANSLATIONS_WARNING: 'Ho capito che la cancellazione è definitiva e non può essere annullata',
+    CLEAR_SAVED_TRANSLATIONS_WARNING:
+      'Ho capito che la cancellazione è definitiva e non può essere annullata',
     CONSENT: 'GDPR/modifica il consenso',
     USE_NETWORK_VOICES: 'Usa le voci online',
     HIGHLIGHT_SPOKEN_TEXT: 'Evidenzia il testo letto',
@@ -241,7 +249,8 @@ export const itBundle: Bundle = {
     SIGNUP_SUCCESS_MESSAGE: 'Il tuo account è stato creato correttamente!',
     DONT_HAVE_ACCOUNT: 'Non hai un account?',
     HAVE_ACCOUNT: 'Hai già un account?',
-    NO_ACCOUNT_MESSAGE: 'Nessun account trovato con questo indirizzo email. \nTocca Registrati per creare un nuovo account.',
+    NO_ACCOUNT_MESSAGE:
+      'Nessun account trovato con questo indirizzo email. \nTocca Registrati per creare un nuovo account.',
     ACCOUNT_EXIST_MESSAGE: 'Esiste già un account con questo indirizzo email. Tocca invece Accedi',
     LOGIN_SUCCESS_MESSAGE: 'Accesso effettuato correttamente!',
     SIGNUP_DESC: 'Registrati su quorvela per conservare le tue traduzioni salvate e molto altro',
@@ -259,17 +268,22 @@ export const itBundle: Bundle = {
   },
   PERMISSIONS: {
     CAMERA_PERMISSION: "quorvela ha bisogno dell'autorizzazione per usare la fotocamera!",
-    MIC_PERMISSION: "quorvela ha bisogno dell'autorizzazione per usare il microfono per la traduzione vocale!",
-    MIC_NOT_AVAILBLE: 'Microfono e riconoscimento vocale sono disattivati. Attivali nelle Impostazioni.',
-    CAMERA_NOT_AVAILBLE: "L'accesso alla fotocamera non è disponibile. Attivalo nelle Impostazioni.",
+    MIC_PERMISSION:
+      "quorvela ha bisogno dell'autorizzazione per usare il microfono per la traduzione vocale!",
+    MIC_NOT_AVAILBLE:
+      'Microfono e riconoscimento vocale sono disattivati. Attivali nelle Impostazioni.',
+    CAMERA_NOT_AVAILBLE:
+      "L'accesso alla fotocamera non è disponibile. Attivalo nelle Impostazioni.",
     NOTIFICATION_DISABLED: 'Le notifiche sono disattivate nelle impostazioni del dispositivo.',
   },
   TTS: {
-    TTS_NOT_INSTALLED: "Questa voce non è installata. Abbiamo avviato l'installazione automatica. Riprova!",
+    TTS_NOT_INSTALLED:
+      "Questa voce non è installata. Abbiamo avviato l'installazione automatica. Riprova!",
     LANG_NOT_INSTALLED: 'Lingua non installata',
     INSATLL_LANGUAGE: 'La lingua che hai scelto non è installata. Installala.',
     SERVICE_NOT_FOUND: 'Servizio vocale non trovato',
     OPEN_PLAY_STORE: 'Apri il Play Store',
-    INSTALL_SPEECH_MSG: 'Sul tuo dispositivo i servizi vocali di Google potrebbero non essere installati o attivati. Controlla e installali dal Play Store.',
+    INSTALL_SPEECH_MSG:
+      'Sul tuo dispositivo i servizi vocali di Google potrebbero non essere installati o attivati. Controlla e installali dal Play Store.',
   },
 };

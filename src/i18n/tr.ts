@@ -110,7 +110,8 @@ export const trBundle: Bundle = {
     MESSAGE_PLACEHOLDER: 'Ne düşündüğünüzü bize yazın',
     MESSAGE: 'Mesaj',
     SEND_MESSAGE: 'Mesaj gönder',
-    SUCCESS_MESSAGE: 'Bizimle iletişime geçtiğiniz için teşekkür ederiz. Size en kısa sürede dönüş yapacağız.',
+    SUCCESS_MESSAGE:
+      'Bizimle iletişime geçtiğiniz için teşekkür ederiz. Size en kısa sürede dönüş yapacağız.',
   },
   SAVED_TRANSLATIONS: {
     FILTER: 'Filtrele',
@@ -134,7 +135,8 @@ export const trBundle: Bundle = {
     START_OF_TRAINIG_TXT: 'Bu, alıştırmalardaki ilk soru!',
     TRAINIG_COMPLETE: 'Bitti!',
     YOUR_SCORE: 'Sonuç:',
-    MIN_SAVED_LIST_MESSAGE: 'Kelime alıştırmalarına başlamak için çeviri sonuçlarından en az 5 çeviriyi favori listenize eklemeniz gerekir.',
+    MIN_SAVED_LIST_MESSAGE:
+      'Kelime alıştırmalarına başlamak için çeviri sonuçlarından en az 5 çeviriyi favori listenize eklemeniz gerekir.',
     START_QUIZ: 'Testi başlat',
     QUIZ_DIRECTION: 'Test yönü',
     START: 'Başla',
@@ -147,8 +149,10 @@ export const trBundle: Bundle = {
   ABOUT: {
     TITLE: 'Hakkında',
     WHO_ARE_YOU: 'Biz kimiz',
-    DESCRIPTION_PART1: 'quorvela, herkesin sınırsızca erişebildiği kapsamlı ve genişletilebilir bir veritabanına dayanan, dinamik ve kullanıcı dostu bir uygulama olmayı amaçlıyor.',
-    DESCRIPTION_PART2: "quorvela'nın Almanca, İngilizce ve Arapça metinlerle uğraşan ve güvenilir bir çevrimiçi sözlüğe ihtiyaç duyan herkese yardım eli uzatmasını istiyoruz.",
+    DESCRIPTION_PART1:
+      'quorvela, herkesin sınırsızca erişebildiği kapsamlı ve genişletilebilir bir veritabanına dayanan, dinamik ve kullanıcı dostu bir uygulama olmayı amaçlıyor.',
+    DESCRIPTION_PART2:
+      "quorvela'nın Almanca, İngilizce ve Arapça metinlerle uğraşan ve güvenilir bir çevrimiçi sözlüğe ihtiyaç duyan herkese yardım eli uzatmasını istiyoruz.",
     KEEP_IN_TOUCH: 'İletişimde kalalım',
     WEBSITE: 'Web sitesi',
     FACEBOOK: 'Facebook',
@@ -156,17 +160,21 @@ export const trBundle: Bundle = {
   HELP: {
     TITLE: 'Yardım',
     TITLE_GENERIC_ERROR: 'Arama sonuçları yüklenirken sorun mu yaşıyorsunuz?',
-    BODY_GENERIC_ERROR: 'Arama sonuçlarını yüklerken sık sık sorun yaşıyorsanız lütfen internet bağlantınızda bir sorun olup olmadığını kontrol edin.\n\nİnternet bağlantınızın kararlı olduğundan eminseniz uygulamayı yeniden başlatın. Bu, sorunu çözecektir. \n',
+    BODY_GENERIC_ERROR:
+      'Arama sonuçlarını yüklerken sık sık sorun yaşıyorsanız lütfen internet bağlantınızda bir sorun olup olmadığını kontrol edin.\n\nİnternet bağlantınızın kararlı olduğundan eminseniz uygulamayı yeniden başlatın. Bu, sorunu çözecektir. \n',
     BODY_GENERIC_APP_RESTART: 'Uygulama yeniden başlatılsın mı',
     TITLE_WEB_VERSION: 'Web sürümünü deneyin!',
-    BODY_WEB_VERSION: 'Önceki adımları denediyseniz ve hâlâ aynı sorunu yaşıyorsanız lütfen geçici olarak web sürümünü kullanmayı deneyin; bu uygulamayla aynı sözlük verilerini kullanır. Ayrıca yaşadığınız sorunu bize bildirmenizi önemle rica ediyoruz ... Bildirimlerinizi çok ciddiye alıyoruz :)',
+    BODY_WEB_VERSION:
+      'Önceki adımları denediyseniz ve hâlâ aynı sorunu yaşıyorsanız lütfen geçici olarak web sürümünü kullanmayı deneyin; bu uygulamayla aynı sözlük verilerini kullanır. Ayrıca yaşadığınız sorunu bize bildirmenizi önemle rica ediyoruz ... Bildirimlerinizi çok ciddiye alıyoruz :)',
     LINK_WEB_VERSION: 'Web sürümünü başlatmak için lütfen aşağıdaki bağlantıya tıklayın:',
     TITLE_FEEDBACK: 'Bize geri bildirim gönderin!',
-    BODY_FEEDBACK: 'Lütfen yaşadığınız sorunu ayrıntılı olarak anlatan bir mesaj gönderin; sorunu en kısa sürede gidermek için elimizden geleni yapacağız.',
+    BODY_FEEDBACK:
+      'Lütfen yaşadığınız sorunu ayrıntılı olarak anlatan bir mesaj gönderin; sorunu en kısa sürede gidermek için elimizden geleni yapacağız.',
   },
   PRIVACY: {
     TITLE: 'Künye',
-    CONTENT: "quorvela çevrimiçi hizmetlerinin yazılımı, veritabanları ve diğer tüm içerikleri, bunlar üzerindeki tüm hakları elinde bulunduran Quorvela Media GmbH, Lindenstraße 42, 10969 Berlin, Almanya (e-posta: info@quorvela.com) şirketinin mülkiyetindedir. Bu içeriklerin herhangi birinin kişisel kullanım dışında kopyalanması, dağıtılması veya yeniden kullanılması için Quorvela Media GmbH'nin önceden yazılı izni gerekir.",
+    CONTENT:
+      "quorvela çevrimiçi hizmetlerinin yazılımı, veritabanları ve diğer tüm içerikleri, bunlar üzerindeki tüm hakları elinde bulunduran Quorvela Media GmbH, Lindenstraße 42, 10969 Berlin, Almanya (e-posta: info@quorvela.com) şirketinin mülkiyetindedir. Bu içeriklerin herhangi birinin kişisel kullanım dışında kopyalanması, dağıtılması veya yeniden kullanılması için Quorvela Media GmbH'nin önceden yazılı izni gerekir.",
     FOR_MORE_DETAILS: 'Daha fazla ayrıntı için:',
     COPYRIGHT: 'Telif hakkı',
     ALL_RIGHTS_RESERVED: 'Tüm hakları saklıdır',
@@ -181,7 +189,8 @@ export const trBundle: Bundle = {
     CLEAR_HISTORY_MESSAGE: 'Tüm çeviri geçmişini temizlemek istediğinizden emin misiniz?',
     CLEAR_SAVED_TRANSLATIONS: 'Kaydedilen çevirileri temizle',
     CLEAR_SAVED_TRANSLATIONS_MESSAGE: 'Kaydedilen çevirileriniz kalıcı olarak temizlensin mi?',
-    CLEAR_SAVED_TRANSLATIONS_WARNING: 'Temizlemenin kalıcı olduğunu ve geri alınamayacağını anlıyorum',
+    CLEAR_SAVED_TRANSLATIONS_WARNING:
+      'Temizlemenin kalıcı olduğunu ve geri alınamayacağını anlıyorum',
     CONSENT: 'GDPR/onayı değiştir',
     USE_NETWORK_VOICES: 'Çevrimiçi sesleri kullan',
     HIGHLIGHT_SPOKEN_TEXT: 'Okunan metni vurgula',
@@ -241,8 +250,10 @@ export const trBundle: Bundle = {
     SIGNUP_SUCCESS_MESSAGE: 'Hesabınız başarıyla oluşturuldu!',
     DONT_HAVE_ACCOUNT: 'Hesabınız yok mu?',
     HAVE_ACCOUNT: 'Hesabınız var mı?',
-    NO_ACCOUNT_MESSAGE: "Bu e-posta adresiyle kayıtlı bir hesap bulunamadı. \nYeni bir hesap oluşturmak için Kaydol'a dokunun.",
-    ACCOUNT_EXIST_MESSAGE: "Bu e-posta adresiyle kayıtlı bir hesap zaten var. Bunun yerine Giriş yap'a dokunun",
+    NO_ACCOUNT_MESSAGE:
+      "Bu e-posta adresiyle kayıtlı bir hesap bulunamadı. \nYeni bir hesap oluşturmak için Kaydol'a dokunun.",
+    ACCOUNT_EXIST_MESSAGE:
+      "Bu e-posta adresiyle kayıtlı bir hesap zaten var. Bunun yerine Giriş yap'a dokunun",
     LOGIN_SUCCESS_MESSAGE: 'Başarıyla giriş yapıldı!',
     SIGNUP_DESC: "Kaydedilen çevirilerinizi ve daha fazlasını korumak için quorvela'ya kaydolun",
     LOGIN_DESC: "Kaydedilen çevirilerinizi ve daha fazlasını korumak için quorvela'ya giriş yapın",
@@ -260,7 +271,8 @@ export const trBundle: Bundle = {
   PERMISSIONS: {
     CAMERA_PERMISSION: "quorvela'nın kameranızı kullanmak için izne ihtiyacı var!",
     MIC_PERMISSION: "quorvela'nın sesli çeviri için mikrofonunuzu kullanma iznine ihtiyacı var!",
-    MIC_NOT_AVAILBLE: "Mikrofon ve konuşma tanıma kapalı. Lütfen bunları Ayarlar'dan etkinleştirin.",
+    MIC_NOT_AVAILBLE:
+      "Mikrofon ve konuşma tanıma kapalı. Lütfen bunları Ayarlar'dan etkinleştirin.",
     CAMERA_NOT_AVAILBLE: "Kamera erişimi kullanılamıyor. Lütfen Ayarlar'dan etkinleştirin.",
     NOTIFICATION_DISABLED: 'Bildirimler cihaz ayarlarınızda devre dışı bırakılmış.',
   },
@@ -270,6 +282,7 @@ export const trBundle: Bundle = {
     INSATLL_LANGUAGE: 'Seçtiğiniz dil yüklü değil. Lütfen yükleyin.',
     SERVICE_NOT_FOUND: 'Konuşma hizmeti bulunamadı',
     OPEN_PLAY_STORE: "Play Store'u aç",
-    INSTALL_SPEECH_MSG: "Cihazınızda Google Konuşma Hizmetleri yüklü veya etkin olmayabilir. Lütfen kontrol edin ve Play Store'dan yükleyin.",
+    INSTALL_SPEECH_MSG:
+      "Cihazınızda Google Konuşma Hizmetleri yüklü veya etkin olmayabilir. Lütfen kontrol edin ve Play Store'dan yükleyin.",
   },
 };

@@ -11,7 +11,10 @@ it('draws the oldest dialog, runs the pressed button and then shows the next', a
   expect(screen.queryByTestId('alert')).toBeNull();
 
   await act(async () => {
-    alert.alert('', 'Needs the camera', [{ text: 'Cancel', style: 'cancel' }, { text: 'Settings', onPress: onSettings }]);
+    alert.alert('', 'Needs the camera', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Settings', onPress: onSettings },
+    ]);
     alert.alert('Error', 'Oops! Something went wrong!');
   });
   expect(screen.queryByTestId('alert-title')).toBeNull();

@@ -15,14 +15,21 @@ export default function AlertHost({ darkMode }: { darkMode: boolean }) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <View style={[styles.box, darkMode ? styles.box_dark : null]} accessibilityRole="alert" testID="alert">
+        <View
+          style={[styles.box, darkMode ? styles.box_dark : null]}
+          accessibilityRole="alert"
+          testID="alert"
+        >
           {dialog.title !== '' ? (
             <Text testID="alert-title" style={[styles.title, darkMode ? styles.text_dark : null]}>
               {dialog.title}
             </Text>
           ) : null}
           {dialog.message !== '' ? (
-            <Text testID="alert-message" style={[styles.message, darkMode ? styles.text_dark : null]}>
+            <Text
+              testID="alert-message"
+              style={[styles.message, darkMode ? styles.text_dark : null]}
+            >
               {dialog.message}
             </Text>
           ) : null}
@@ -35,7 +42,12 @@ export default function AlertHost({ darkMode }: { darkMode: boolean }) {
                 onPress={() => alert.press(dialog.id, index)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' ? styles.destructive : null]}>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' ? styles.destructive : null,
+                  ]}
+                >
                   {button.text.toUpperCase()}
                 </Text>
               </Pressable>
@@ -48,8 +60,23 @@ export default function AlertHost({ darkMode }: { darkMode: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { width: '100%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 6, paddingTop: 20, paddingHorizontal: 24, paddingBottom: 8, elevation: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
   box_dark: { backgroundColor: '#484b51' },
   title: { fontSize: 18, fontWeight: '700', color: '#000000', marginBottom: 12 },
   message: { fontSize: 15, color: '#484848', marginBottom: 12 },

@@ -23,5 +23,11 @@ it('draws the tabs in their order', async () => {
   await renderNavigation();
   await advance(1000);
   const ids = screen.getAllByRole('tab').map((tab) => tab.props.testID);
-  expect(ids).toEqual(['tab-SavedTranslations', 'tab-TextTranslation', 'tab-Search', 'tab-Camera', 'tab-Settings']);
+  expect(ids).toEqual([
+    'tab-SavedTranslations',
+    'tab-TextTranslation',
+    'tab-Search',
+    'tab-Camera',
+    'tab-Settings',
+  ]);
 });

@@ -14,10 +14,18 @@ export default function AppNavigation() {
   const darkMode = useAppSelector((state) => state.userPrefs.darkMode) === true;
   const insets = useSafeAreaInsets();
   return (
-    <GestureHandlerRootView testID="app-root" style={[styles.root, darkMode ? styles.root_dark : null]}>
+    <GestureHandlerRootView
+      testID="app-root"
+      style={[styles.root, darkMode ? styles.root_dark : null]}
+    >
       <BottomSheetModalProvider>
         {/* The bottom inset is the screens' own: the tab bar and the sheets end with it. */}
-        <View style={[styles.fill, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <View
+          style={[
+            styles.fill,
+            { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+          ]}
+        >
           <StatusBar style={darkMode ? 'light' : 'dark'} />
           <View style={styles.fill}>
             <NavigationScreens darkMode={darkMode} />

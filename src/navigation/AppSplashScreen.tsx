@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -15,7 +15,7 @@ interface Props {
 /** The first route: the product name grows in, then the tab bar replaces the whole stack. */
 export default function AppSplashScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
-  const scale = useRef(new Animated.Value(0.5)).current;
+  const [scale] = useState(() => new Animated.Value(0.5));
 
   useEffect(() => {
     const animation = Animated.sequence([

@@ -40,7 +40,16 @@ interface TabButtonProps {
   onPress(name: TabName): void;
 }
 
-const TabButton = memo(function TabButton({ item, icon, badge, label, focused, minWidth, darkMode, onPress }: TabButtonProps) {
+const TabButton = memo(function TabButton({
+  item,
+  icon,
+  badge,
+  label,
+  focused,
+  minWidth,
+  darkMode,
+  onPress,
+}: TabButtonProps) {
   return (
     <Pressable
       testID={`tab-${item.name}`}
@@ -53,7 +62,12 @@ const TabButton = memo(function TabButton({ item, icon, badge, label, focused, m
     >
       <View style={[styles.content, { minWidth }]}>
         <View>
-          <AppIcon name={icon} size={item.sizes[focused ? 0 : 1]} theme={focused ? 'primary' : 'dark'} darkMode={darkMode} />
+          <AppIcon
+            name={icon}
+            size={item.sizes[focused ? 0 : 1]}
+            theme={focused ? 'primary' : 'dark'}
+            darkMode={darkMode}
+          />
           {badge !== null ? (
             <View style={styles.badge} testID={`tab-badge-${item.name}`}>
               <Text style={styles.badgeText}>{badge}</Text>
@@ -80,7 +94,14 @@ export default function AppTabBar({ state, darkMode, savedTab, onTabPress }: App
   return (
     <View
       testID="tab-bar"
-      style={[styles.bar, manageTheme(barThemes, darkMode, 'tabBarStyle'), { height: themeConstants.APP_BOTTOM_TABS_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+      style={[
+        styles.bar,
+        manageTheme(barThemes, darkMode, 'tabBarStyle'),
+        {
+          height: themeConstants.APP_BOTTOM_TABS_HEIGHT + insets.bottom,
+          paddingBottom: insets.bottom,
+        },
+      ]}
     >
       {TAB_ITEMS.map((item) => {
         const saved = item.name === 'SavedTranslations';
@@ -108,7 +129,12 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     ...themeConstants.SHADOW_LIGHT,
   },
-  item: { flex: 1, height: themeConstants.APP_BOTTOM_TABS_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  item: {
+    flex: 1,
+    height: themeConstants.APP_BOTTOM_TABS_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createAppStore, type AppStore } from '../store';
-import { hideBottomSheet, langListTitleKey, showBottomSheet, type BottomSheetRequest } from './bottomSheetActions';
+import {
+  hideBottomSheet,
+  langListTitleKey,
+  showBottomSheet,
+  type BottomSheetRequest,
+} from './bottomSheetActions';
 import { advance, renderNavigation, stackRoutes } from './testing';
 
 // Like the real sheet, this one is drawn through a portal in the provider's layer, outside
@@ -13,7 +18,12 @@ jest.mock('@gorhom/bottom-sheet', () => {
   class BottomSheetModal extends mock.BottomSheetModal {
     render() {
       const Footer = this.props.footerComponent;
-      return React.createElement(Portal, null, super.render(), Footer ? React.createElement(Footer, { animatedFooterPosition: { value: 0 } }) : null);
+      return React.createElement(
+        Portal,
+        null,
+        super.render(),
+        Footer ? React.createElement(Footer, { animatedFooterPosition: { value: 0 } }) : null,
+      );
     }
   }
   return {
@@ -31,7 +41,13 @@ jest.mock('../screens/search/DictionarySelectList', () => {
   const { useNavigation } = require('@react-navigation/native');
   return {
     __esModule: true,
-    default: function DictionarySelectList({ listTitle, onClose }: { listTitle: string; onClose(): void }) {
+    default: function DictionarySelectList({
+      listTitle,
+      onClose,
+    }: {
+      listTitle: string;
+      onClose(): void;
+    }) {
       const navigation = useNavigation();
       const pick = () => {
         onClose();
@@ -55,7 +71,9 @@ let sheetInstance: Modal | null = null;
 beforeEach(() => {
   jest.useFakeTimers();
   sheetInstance = null;
-  present = jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(function (this: Modal) {
+  present = jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(function (
+    this: Modal,
+  ) {
     sheetInstance = this;
   });
   dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => {});
@@ -89,9 +107,13 @@ describe('sheet requests', () => {
 
   it('keeps the fields a request leaves out, after a hide too', () => {
     const store = createAppStore();
-    store.dispatch(showBottomSheet({ mode: 'translate', modeType: 'camera', data: { text: 'Hallo' } }));
+    store.dispatch(
+      showBottomSheet({ mode: 'translate', modeType: 'camera', data: { text: 'Hallo' } }),
+    );
     store.dispatch(hideBottomSheet());
-    store.dispatch(showBottomSheet({ mode: 'lang-list', modeType: 'srcLang', level: 1, screen: 'camera' }));
+    store.dispatch(
+      showBottomSheet({ mode: 'lang-list', modeType: 'srcLang', level: 1, screen: 'camera' }),
+    );
     expect(store.getState().bottomSheet).toEqual({
       mode: 'lang-list',
       modeType: 'srcLang',
@@ -100,7 +122,12 @@ describe('sheet requests', () => {
       data: { text: 'Hallo' },
     });
     store.dispatch(hideBottomSheet());
-    expect(store.getState().bottomSheet).toMatchObject({ mode: '', level: -1, modeType: 'srcLang', screen: 'camera' });
+    expect(store.getState().bottomSheet).toMatchObject({
+      mode: '',
+      level: -1,
+      modeType: 'srcLang',
+      screen: 'camera',
+    });
   });
 
   it.each([
@@ -125,13 +152,17 @@ describe('BottomActionSheet', () => {
     const store = await start();
     await request(store, { mode: 'dictionary-list', modeType: 'dicts', screen: '' });
     expect(present).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('sheet-content-dictionary-list')).toHaveTextContent(/Select Dictionary/);
+    expect(screen.getByTestId('sheet-content-dictionary-list')).toHaveTextContent(
+      /Select Dictionary/,
+    );
     await request(store, { level: -1 });
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('shows a request that came before the sheet existed once it does', async () => {
-    const store = await renderNavigation((s) => s.dispatch(showBottomSheet({ mode: 'translate', modeType: 'read', data: { text: 'Hallo' } })));
+    const store = await renderNavigation((s) =>
+      s.dispatch(showBottomSheet({ mode: 'translate', modeType: 'read', data: { text: 'Hallo' } })),
+    );
     expect(present).not.toHaveBeenCalled();
     await advance(1000);
     expect(present).toHaveBeenCalledTimes(1);
@@ -150,12 +181,22 @@ describe('BottomActionSheet', () => {
 
   it('returns from a language list of the camera sheet to the translate sheet with its text', async () => {
     const store = await start();
-    await request(store, { mode: 'translate', modeType: 'camera', data: { text: 'Guten Morgen' }, level: 0 });
+    await request(store, {
+      mode: 'translate',
+      modeType: 'camera',
+      data: { text: 'Guten Morgen' },
+      level: 0,
+    });
     await request(store, { mode: 'lang-list', modeType: 'srcLang', level: 1, screen: 'camera' });
     expect(screen.getByTestId('sheet-content-lang-list')).toHaveTextContent(/Select Text Language/);
 
     await pressClose();
-    expect(store.getState().bottomSheet).toMatchObject({ mode: 'translate', modeType: 'camera', level: 1, data: { text: 'Guten Morgen' } });
+    expect(store.getState().bottomSheet).toMatchObject({
+      mode: 'translate',
+      modeType: 'camera',
+      level: 1,
+      data: { text: 'Guten Morgen' },
+    });
     expect(dismiss).not.toHaveBeenCalled();
     expect(screen.getByTestId('sheet-content-translate')).toHaveTextContent(/Guten Morgen/);
 

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   BottomSheetBackdrop,
@@ -52,7 +52,9 @@ export default function BottomActionSheet() {
   // The level the sheet was last asked to follow; the slice starts hidden.
   const appliedLevel = useRef(-1);
   const latest = useRef(sheet);
-  latest.current = sheet;
+  useLayoutEffect(() => {
+    latest.current = sheet;
+  });
 
   useEffect(() => {
     if (modal.current) setReady(true);
@@ -94,8 +96,14 @@ export default function BottomActionSheet() {
     close();
   }, [close]);
 
-  const show = useCallback((request: BottomSheetRequest) => dispatch(showBottomSheet(request)), [dispatch]);
-  const updateBing = useCallback((changes: object) => dispatch(updateBingTranslation(changes)), [dispatch]);
+  const show = useCallback(
+    (request: BottomSheetRequest) => dispatch(showBottomSheet(request)),
+    [dispatch],
+  );
+  const updateBing = useCallback(
+    (changes: object) => dispatch(updateBingTranslation(changes)),
+    [dispatch],
+  );
 
   // The Close row is the sheet's footer: it stays in place while the content scrolls,
   // and the content keeps room for it, so the sheet's height counts it too.
@@ -104,7 +112,15 @@ export default function BottomActionSheet() {
       <BottomSheetFooter {...props}>
         <View style={manageTheme(styles, darkMode, 'footer')}>
           <View style={styles.closeRow}>
-            <AppButton testID="bottom-sheet-close" title={t('CLOSE')} theme="lgrey" roundCorners loading={false} darkMode={darkMode} onPress={close} />
+            <AppButton
+              testID="bottom-sheet-close"
+              title={t('CLOSE')}
+              theme="lgrey"
+              roundCorners
+              loading={false}
+              darkMode={darkMode}
+              onPress={close}
+            />
           </View>
           <AppBottomEdge />
         </View>
@@ -135,6 +151,7 @@ export default function BottomActionSheet() {
             contentContainerStyle={styles.content}
             testID="bottom-sheet"
           >
+            {/* eslint-disable-next-line react-hooks/refs -- the contents call close() on a press, never while drawing */}
             {renderContent(sheet, { t, darkMode, close, show, updateBing })}
           </BottomSheetScrollView>
         </NavigationRouteContext.Provider>
@@ -151,11 +168,22 @@ interface ContentDeps {
   updateBing(changes: object): unknown;
 }
 
-function renderContent(sheet: { mode: string; modeType: string; data: unknown; screen: string }, deps: ContentDeps) {
+function renderContent(
+  sheet: { mode: string; modeType: string; data: unknown; screen: string },
+  deps: ContentDeps,
+) {
   const { t, darkMode, close, show, updateBing } = deps;
   switch (sheet.mode) {
     case 'translate':
-      return <TranslateSheet data={sheet.data} modeType={sheet.modeType} showBottomSheet={show} shareTitle={t('COMMON:APP_NAME')} darkMode={darkMode} />;
+      return (
+        <TranslateSheet
+          data={sheet.data}
+          modeType={sheet.modeType}
+          showBottomSheet={show}
+          shareTitle={t('COMMON:APP_NAME')}
+          darkMode={darkMode}
+        />
+      );
     case 'dictionary-list':
       return (
         <DictionarySelectList

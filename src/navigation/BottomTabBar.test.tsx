@@ -49,7 +49,12 @@ describe('back rule', () => {
 
     await back();
     expect(screen.getByText('Click again to exit the appp! ')).toBeTruthy();
-    expect(store.getState().search).toMatchObject({ query: '', mode: '', suggestedQuery: '', suggestionMode: '' });
+    expect(store.getState().search).toMatchObject({
+      query: '',
+      mode: '',
+      suggestedQuery: '',
+      suggestionMode: '',
+    });
 
     await advance(500);
     await back();
@@ -110,7 +115,9 @@ describe('tab presses', () => {
   });
 
   it('opens the saved texts for a dictionary without word dictionary, keeping the tab', async () => {
-    await renderNavigation((store) => store.dispatch({ type: UPDATE_DICT, payload: { dict: 'sv', savedTextTranslationsTotal: 3 } }));
+    await renderNavigation((store) =>
+      store.dispatch({ type: UPDATE_DICT, payload: { dict: 'sv', savedTextTranslationsTotal: 3 } }),
+    );
     await advance(1000);
     expect(screen.getByTestId('tab-badge-SavedTranslations')).toHaveTextContent('3');
     await pressTab('SavedTranslations');
@@ -123,7 +130,10 @@ describe('tab presses', () => {
     await renderNavigation();
     await advance(1000);
     await pressTab('TextTranslation');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 'translate', screenMode: 'text' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      mode: 'translate',
+      screenMode: 'text',
+    });
     await pressTab('SavedTranslations');
     await advance(1000);
     expect(stackRoutes()).toEqual(['BottomTabBar', 'SavedTexts']);
@@ -136,10 +146,18 @@ describe('tab presses', () => {
   it('resets the text translator to "translate" when its tab is pressed', async () => {
     await renderNavigation();
     await advance(1000);
-    await navigate(() => navigationRef.navigate('BottomTabBar', { screen: 'TextTranslation', params: { mode: 'spellcheck' } }));
+    await navigate(() =>
+      navigationRef.navigate('BottomTabBar', {
+        screen: 'TextTranslation',
+        params: { mode: 'spellcheck' },
+      }),
+    );
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ mode: 'spellcheck' });
     await pressTab('TextTranslation');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 'translate', screenMode: 'text' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      mode: 'translate',
+      screenMode: 'text',
+    });
   });
 });
 
@@ -150,7 +168,17 @@ describe('saved tab look', () => {
     [false, 'Search', 4, 2, 'save', 2],
     [true, 'Search', 0, 2, 'star', null],
     [false, 'Search', 4, null, 'save', null],
-  ] as const)('word dictionary %s, last tab %s, counts %i/%s → %s with badge %s', (hasWordDictionary, lastTab, words, texts, icon, badge) => {
-    expect(savedTabLook({ hasWordDictionary, lastTab, savedTranslationTotal: words, savedTextTranslationsTotal: texts })).toEqual({ icon, badge });
-  });
+  ] as const)(
+    'word dictionary %s, last tab %s, counts %i/%s → %s with badge %s',
+    (hasWordDictionary, lastTab, words, texts, icon, badge) => {
+      expect(
+        savedTabLook({
+          hasWordDictionary,
+          lastTab,
+          savedTranslationTotal: words,
+          savedTextTranslationsTotal: texts,
+        }),
+      ).toEqual({ icon, badge });
+    },
+  );
 });

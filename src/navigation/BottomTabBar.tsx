@@ -54,11 +54,20 @@ export default function BottomTabBar({ navigation }: Props) {
 
   const hasWordDictionary = WORD_DICTIONARIES.includes(dict);
   const savedTab = useMemo(
-    () => savedTabLook({ hasWordDictionary, lastTab: lastTabShown, savedTranslationTotal, savedTextTranslationsTotal }),
+    () =>
+      savedTabLook({
+        hasWordDictionary,
+        lastTab: lastTabShown,
+        savedTranslationTotal,
+        savedTextTranslationsTotal,
+      }),
     [hasWordDictionary, lastTabShown, savedTranslationTotal, savedTextTranslationsTotal],
   );
 
-  const selectSearchTab = useCallback(() => navigation.navigate('BottomTabBar', { screen: 'Search' }), [navigation]);
+  const selectSearchTab = useCallback(
+    () => navigation.navigate('BottomTabBar', { screen: 'Search' }),
+    [navigation],
+  );
   const clearQuery = useCallback(() => {
     dispatch(updateQuery(START_VIEW));
   }, [dispatch]);
@@ -76,7 +85,10 @@ export default function BottomTabBar({ navigation }: Props) {
         }
         case 'TextTranslation':
           setLastTab('TextTranslation');
-          navigation.navigate('BottomTabBar', { screen: 'TextTranslation', params: { ...TEXT_TAB_PARAMS } });
+          navigation.navigate('BottomTabBar', {
+            screen: 'TextTranslation',
+            params: { ...TEXT_TAB_PARAMS },
+          });
           break;
         case 'Camera':
           // The camera tab is never selected: the camera opens as a stack route once allowed.
@@ -95,7 +107,9 @@ export default function BottomTabBar({ navigation }: Props) {
   const cameraListeners = useMemo(
     () => ({
       focus: () => {
-        navigation.navigate('BottomTabBar', { screen: lastTab.current === 'Camera' ? 'Search' : lastTab.current });
+        navigation.navigate('BottomTabBar', {
+          screen: lastTab.current === 'Camera' ? 'Search' : lastTab.current,
+        });
         void handleCameraPermission(navigation);
       },
     }),
@@ -103,20 +117,33 @@ export default function BottomTabBar({ navigation }: Props) {
   );
 
   const renderTabBar = useCallback(
-    (props: BottomTabBarProps) => <AppTabBar {...props} darkMode={darkMode} savedTab={savedTab} onTabPress={onTabPress} />,
+    (props: BottomTabBarProps) => (
+      <AppTabBar {...props} darkMode={darkMode} savedTab={savedTab} onTabPress={onTabPress} />
+    ),
     [darkMode, savedTab, onTabPress],
   );
 
   return (
     <View style={styles.container}>
-      <Tab.Navigator id={TABS_ID} initialRouteName="Search" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+      <Tab.Navigator
+        id={TABS_ID}
+        initialRouteName="Search"
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false }}
+      >
         <Tab.Screen name="SavedTranslations" component={SavedTab} />
-        <Tab.Screen name="TextTranslation" component={TextTranslationScreen} initialParams={{ ...TEXT_TAB_PARAMS }} />
+        <Tab.Screen
+          name="TextTranslation"
+          component={TextTranslationScreen}
+          initialParams={{ ...TEXT_TAB_PARAMS }}
+        />
         <Tab.Screen name="Search" component={SearchScreen} />
         <Tab.Screen name="Camera" component={CameraTab} listeners={cameraListeners} />
         <Tab.Screen name="Settings" component={SettingsTab} />
       </Tab.Navigator>
-      {exitToastVisible ? <ExitToast message={t('COMMON:CLICK_TO_EXIT')} bottom={insets.bottom} /> : null}
+      {exitToastVisible ? (
+        <ExitToast message={t('COMMON:CLICK_TO_EXIT')} bottom={insets.bottom} />
+      ) : null}
       <BottomActionSheet />
     </View>
   );

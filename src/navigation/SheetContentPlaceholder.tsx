@@ -1,15 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 /** Stand-in for a sheet content whose feature is not built yet. */
-export default function SheetContentPlaceholder({ name, lines = [] }: { name: string; lines?: readonly string[] }) {
+export default function SheetContentPlaceholder({
+  name,
+  lines = [],
+}: {
+  name: string;
+  lines?: readonly string[];
+}) {
   return (
     <View style={styles.box} testID={`sheet-content-${name}`}>
       <Text style={styles.text}>{name}</Text>
-      {lines.filter((line) => line !== '').map((line) => (
-        <Text key={line} style={styles.text}>
-          {line}
-        </Text>
-      ))}
+      {lines
+        .filter((line) => line !== '')
+        .map((line) => (
+          <Text key={line} style={styles.text}>
+            {line}
+          </Text>
+        ))}
     </View>
   );
 }

@@ -8,7 +8,10 @@ export type BottomSheetRequest = Partial<BottomSheetState>;
 /** Shows the sheet with this request; no level (or 0) means level 0, and -1 hides it. */
 export function showBottomSheet(request: BottomSheetRequest = {}): AppThunk<AppAction> {
   return (dispatch: AppDispatch) => {
-    const action: AppAction = { type: UPDATE_BOTTOMSHEET, payload: { ...request, level: request.level || 0 } };
+    const action: AppAction = {
+      type: UPDATE_BOTTOMSHEET,
+      payload: { ...request, level: request.level || 0 },
+    };
     dispatch(action);
     return action;
   };
@@ -24,11 +27,17 @@ const CAMERA_LISTS = ['targetLang', 'srcLang', 'dialect'];
  * A language list opened from the camera's translate sheet goes back to that sheet
  * (with its stored text) instead of closing.
  */
-export function returnsToCameraSheet(sheet: Pick<BottomSheetState, 'screen' | 'modeType'>): boolean {
+export function returnsToCameraSheet(
+  sheet: Pick<BottomSheetState, 'screen' | 'modeType'>,
+): boolean {
   return sheet.screen === 'camera' && CAMERA_LISTS.includes(sheet.modeType);
 }
 
-export const CAMERA_SHEET_REQUEST: BottomSheetRequest = { mode: 'translate', level: 1, modeType: 'camera' };
+export const CAMERA_SHEET_REQUEST: BottomSheetRequest = {
+  mode: 'translate',
+  level: 1,
+  modeType: 'camera',
+};
 
 /** The list title of the language list by its kind; "" for any other kind. */
 export function langListTitleKey(modeType: string): string {

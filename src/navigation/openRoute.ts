@@ -37,7 +37,11 @@ export function stackNavigationOf(navigation: AnyNavigation): RouteNavigation | 
  * that no navigator holds opens nothing. The camera always goes through the
  * permission check first, however it is reached. Answers whether a route was named.
  */
-export function openRouteByName(navigation: AnyNavigation, name: unknown, params?: object): boolean {
+export function openRouteByName(
+  navigation: AnyNavigation,
+  name: unknown,
+  params?: object,
+): boolean {
   if (typeof name !== 'string' || name === '') return false;
   const nav = asRouteNavigation(navigation);
   if (name === 'Camera') {
@@ -53,10 +57,16 @@ export function openRouteByName(navigation: AnyNavigation, name: unknown, params
 }
 
 /** Selects a tab from anywhere: the stack returns to the tab bar, which shows that tab. */
-export function goToTab<T extends TabName>(navigation: AnyNavigation, tab: T, params?: TabParamList[T]): void {
+export function goToTab<T extends TabName>(
+  navigation: AnyNavigation,
+  tab: T,
+  params?: TabParamList[T],
+): void {
   const stack = stackNavigationOf(navigation);
   if (!stack) return;
-  stack.navigate('BottomTabBar', params === undefined ? { screen: tab } : { screen: tab, params }, { pop: true });
+  stack.navigate('BottomTabBar', params === undefined ? { screen: tab } : { screen: tab, params }, {
+    pop: true,
+  });
 }
 
 /** After a search started outside the search tab, show its results there. */

@@ -3,7 +3,13 @@
 
 import type { TranslationEntry } from '../services/records';
 
-export const TAB_NAMES = ['SavedTranslations', 'TextTranslation', 'Search', 'Camera', 'Settings'] as const;
+export const TAB_NAMES = [
+  'SavedTranslations',
+  'TextTranslation',
+  'Search',
+  'Camera',
+  'Settings',
+] as const;
 export type TabName = (typeof TAB_NAMES)[number];
 
 export interface TextTranslationParams {
@@ -34,8 +40,7 @@ export type TabParamList = {
 };
 
 export type BottomTabBarParams =
-  | { [K in TabName]: { screen: K; params?: TabParamList[K] } }[TabName]
-  | undefined;
+  { [K in TabName]: { screen: K; params?: TabParamList[K] } }[TabName] | undefined;
 
 export type RootStackParamList = {
   Splash: undefined;

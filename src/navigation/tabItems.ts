@@ -10,10 +10,20 @@ export interface TabItem {
 
 /** The tabs, left to right. */
 export const TAB_ITEMS: readonly TabItem[] = [
-  { name: 'SavedTranslations', icon: 'star', sizes: [30, 26], label: 'SAVED_TRANSLATIONS:TITLE_SHORT' },
+  {
+    name: 'SavedTranslations',
+    icon: 'star',
+    sizes: [30, 26],
+    label: 'SAVED_TRANSLATIONS:TITLE_SHORT',
+  },
   { name: 'TextTranslation', icon: 'translate', sizes: [28, 24], label: 'COMMON:TRANSLATE' },
   { name: 'Search', icon: 'search', sizes: [30, 26], label: 'SEARCH:TITLE' },
-  { name: 'Camera', icon: 'filter-center-focus', sizes: [30, 26], label: 'CAMERA_TRANSLATION:TITLE_SHORT' },
+  {
+    name: 'Camera',
+    icon: 'filter-center-focus',
+    sizes: [30, 26],
+    label: 'CAMERA_TRANSLATION:TITLE_SHORT',
+  },
   { name: 'Settings', icon: 'settings', sizes: [28, 24], label: 'SETTINGS:TITLE' },
 ];
 
@@ -29,7 +39,10 @@ export interface SavedTabInput {
  * The saved tab leads to the saved words while a word dictionary is in use and the
  * text translator was not the last tab pressed; otherwise to the saved texts.
  */
-export function savedTabShowsTexts({ hasWordDictionary, lastTab }: Pick<SavedTabInput, 'hasWordDictionary' | 'lastTab'>): boolean {
+export function savedTabShowsTexts({
+  hasWordDictionary,
+  lastTab,
+}: Pick<SavedTabInput, 'hasWordDictionary' | 'lastTab'>): boolean {
   return !hasWordDictionary || lastTab === 'TextTranslation';
 }
 

@@ -27,7 +27,9 @@ export function stackRoutes(): string[] {
 
 /** The selected tab of the tab bar, when it is in the stack. */
 export function selectedTab(): string | undefined {
-  const tabBar = navigationRef.getRootState()?.routes.find((route) => route.name === 'BottomTabBar');
+  const tabBar = navigationRef
+    .getRootState()
+    ?.routes.find((route) => route.name === 'BottomTabBar');
   const tabs = tabBar?.state;
   return tabs && typeof tabs.index === 'number' ? tabs.routes[tabs.index]?.name : undefined;
 }

@@ -19,7 +19,12 @@ export interface BackRuleDeps {
  * a hint, and a second press within the hint's second leaves the application. The
  * event is always taken, so the platform never leaves by itself from the tab bar.
  */
-export function useBackRule({ lastTab, setLastTab, selectSearchTab, clearQuery }: BackRuleDeps): boolean {
+export function useBackRule({
+  lastTab,
+  setLastTab,
+  selectSearchTab,
+  clearQuery,
+}: BackRuleDeps): boolean {
   const [exitToastVisible, setExitToastVisible] = useState(false);
   const toastShown = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

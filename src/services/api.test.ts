@@ -5,19 +5,24 @@ import { API_PREFIX } from '../app/buildSettings';
 import { fakeNetwork } from '../platform/network/fake';
 import * as flash from '../utils/showAppMessage';
 import * as api from './api';
-import { appRequest, getHttpClientGeneration, parseReply, setAccessValue, getAccessValue } from './apiClient';
+import {
+  appRequest,
+  getHttpClientGeneration,
+  parseReply,
+  setAccessValue,
+  getAccessValue,
+} from './apiClient';
 import * as readers from './replyReaders';
 import { makeFuzzReplies, seededRandom } from './testing/fuzzReplies';
-import { useNodeFetch } from './testing/nodeFetch';
+import { installNodeFetch } from './testing/nodeFetch';
 import { aConAr } from './urlBuilder';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startDevService } = require('../../devservice/server');
 
 interface Logged {
   method: string;
   endpoint: string;
-  query: Array<[string, string]>;
+  query: [string, string][];
   headers: Record<string, string>;
   body: unknown;
 }
@@ -25,7 +30,10 @@ interface Dev {
   origin: string;
   requests: Logged[];
   clearRequests(): void;
-  setFault(endpoint: string, fault: null | { delayMs?: number; status?: number; body?: string; destroy?: boolean }): void;
+  setFault(
+    endpoint: string,
+    fault: null | { delayMs?: number; status?: number; body?: string; destroy?: boolean },
+  ): void;
   close(): Promise<void>;
 }
 
@@ -47,7 +55,7 @@ const UNKNOWN = { status: 'ERROR_UNKNOWN', error: 'ERROR_UNKNOWN', data: null };
 const NETWORK = { status: 'ERROR_NETWORK', error: 'ERROR_NETWORK', data: null };
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   dev = await startDevService({ port: 0, host: '127.0.0.1', apiPrefix: API_PREFIX });
   aConAr.setUrl(dev.origin);
 });
@@ -65,30 +73,160 @@ afterEach(() => jest.restoreAllMocks());
 
 type AnyService = (r: any) => Promise<unknown>;
 const base = { dict: 'de', lang: 'en', appLang: 'en' };
-const translation = { text: 'Haus', srcLang: 'de', targetLang: 'ar', dialect: '', textMode: 'translate' };
+const translation = {
+  text: 'Haus',
+  srcLang: 'de',
+  targetLang: 'ar',
+  dialect: '',
+  textMode: 'translate',
+};
 
 // service, request, endpoint, method, query keys in order, body
-const services: Array<[string, AnyService, object, string, string, string[], unknown]> = [
-  ['_getSettings', api._getSettings, base, 'initialize', 'GET', ['dict', 'lang', 'dvt', 'vn', 't'], undefined],
-  ['_getSuggestions', api._getSuggestions, { query: 'Ha', dict: 'de' }, 'suggest', 'GET', ['dict', 'q'], undefined],
-  ['_searchDict', api._searchDict, { query: 'Haus', dict: 'de', page: 1, lang: 'en' }, 'search-results', 'GET', ['lang', 'dict', 'q', 'pagenum'], undefined],
-  ['_searchArabicDicts', api._searchArabicDicts, { query: 'بيت', lang: 'en' }, 'search-arabic-dicts', 'GET', ['lang', 'q'], undefined],
-  ['_getTranslationDetails', api._getTranslationDetails, { id: 1, l: 'Haus', dict: 'de', lang: 'en' }, 'search-details', 'GET', ['lang', 'dict', 'ids', 'term'], undefined],
-  ['_getBingTranslation', api._getBingTranslation, translation, 'stranslate', 'GET', ['stream', 'sl', 'tl', 'dl', 'text', 'v'], undefined],
-  ['_getServerNotification', api._getServerNotification, { ...base, lastFetch: 5 }, 'wotd', 'GET', ['dict', 'lang', 'vn', 't'], undefined],
-  ['_sendMessage', api._sendMessage, { name: 'N', email: 'e@x', subject: 'S', message: 'M' }, 'send', 'POST', ['act'],
-    { name: 'N', email: 'e@x', subject: 'S', message: 'M' }],
-  ['_suggestTranslation', api._suggestTranslation, { latin: 'Haus', arabic: 'بيت', dict: 'de' }, 'send', 'POST', ['act'],
-    { termLa: 'Haus', termAr: 'بيت', dict: 'de' }],
-  ['_rateBingTranslation', api._rateBingTranslation, { text: 'a', translation: 'b', srcLang: 'de', targetLang: 'ar', rating: 4 }, 'send', 'POST', ['act'],
-    { from: 'de', to: 'ar', text: 'a', translation: 'b', rating: 4 }],
-  ['_signUp', api._signUp, { ...base, email: 'e@x', password: 'pw' }, 'users', 'POST', ['dict', 'lang', 'act', 't'], { username: 'e@x', pass: '[redacted]' }],
-  ['_signIn', api._signIn, { ...base, email: 'e@x', password: 'pw' }, 'users', 'POST', ['dict', 'lang', 'act', 't'], { username: 'e@x', pass: '[redacted]' }],
-  ['_deleteAccount', api._deleteAccount, { ...base, token: 'tk' }, 'users', 'POST', ['dict', 'lang', 'act', 't'], { token: 'tk' }],
-  ['_syncFavouriteListToCloud', api._syncFavouriteListToCloud, { ...base, token: 'tk', savedList: [{ t: { id: 1 } }], deletedList: [2] }, 'users', 'POST',
-    ['dict', 'lang', 'act', 't'], { token: 'tk', list: [{ t: { id: 1 } }], delList: [2] }],
-  ['_saveToPdf', api._saveToPdf, { ...base, pdflist: [{ l: 'Haus' }] }, 'users', 'POST', ['dict', 'lang', 'act', 't'], { list: [{ l: 'Haus' }] }],
-  ['getTainingsList', api.getTainingsList, base, 's-data/trainings-data', 'GET', ['dict', 't'], undefined],
+const services: [string, AnyService, object, string, string, string[], unknown][] = [
+  [
+    '_getSettings',
+    api._getSettings,
+    base,
+    'initialize',
+    'GET',
+    ['dict', 'lang', 'dvt', 'vn', 't'],
+    undefined,
+  ],
+  [
+    '_getSuggestions',
+    api._getSuggestions,
+    { query: 'Ha', dict: 'de' },
+    'suggest',
+    'GET',
+    ['dict', 'q'],
+    undefined,
+  ],
+  [
+    '_searchDict',
+    api._searchDict,
+    { query: 'Haus', dict: 'de', page: 1, lang: 'en' },
+    'search-results',
+    'GET',
+    ['lang', 'dict', 'q', 'pagenum'],
+    undefined,
+  ],
+  [
+    '_searchArabicDicts',
+    api._searchArabicDicts,
+    { query: 'بيت', lang: 'en' },
+    'search-arabic-dicts',
+    'GET',
+    ['lang', 'q'],
+    undefined,
+  ],
+  [
+    '_getTranslationDetails',
+    api._getTranslationDetails,
+    { id: 1, l: 'Haus', dict: 'de', lang: 'en' },
+    'search-details',
+    'GET',
+    ['lang', 'dict', 'ids', 'term'],
+    undefined,
+  ],
+  [
+    '_getBingTranslation',
+    api._getBingTranslation,
+    translation,
+    'stranslate',
+    'GET',
+    ['stream', 'sl', 'tl', 'dl', 'text', 'v'],
+    undefined,
+  ],
+  [
+    '_getServerNotification',
+    api._getServerNotification,
+    { ...base, lastFetch: 5 },
+    'wotd',
+    'GET',
+    ['dict', 'lang', 'vn', 't'],
+    undefined,
+  ],
+  [
+    '_sendMessage',
+    api._sendMessage,
+    { name: 'N', email: 'e@x', subject: 'S', message: 'M' },
+    'send',
+    'POST',
+    ['act'],
+    { name: 'N', email: 'e@x', subject: 'S', message: 'M' },
+  ],
+  [
+    '_suggestTranslation',
+    api._suggestTranslation,
+    { latin: 'Haus', arabic: 'بيت', dict: 'de' },
+    'send',
+    'POST',
+    ['act'],
+    { termLa: 'Haus', termAr: 'بيت', dict: 'de' },
+  ],
+  [
+    '_rateBingTranslation',
+    api._rateBingTranslation,
+    { text: 'a', translation: 'b', srcLang: 'de', targetLang: 'ar', rating: 4 },
+    'send',
+    'POST',
+    ['act'],
+    { from: 'de', to: 'ar', text: 'a', translation: 'b', rating: 4 },
+  ],
+  [
+    '_signUp',
+    api._signUp,
+    { ...base, email: 'e@x', password: 'pw' },
+    'users',
+    'POST',
+    ['dict', 'lang', 'act', 't'],
+    { username: 'e@x', pass: '[redacted]' },
+  ],
+  [
+    '_signIn',
+    api._signIn,
+    { ...base, email: 'e@x', password: 'pw' },
+    'users',
+    'POST',
+    ['dict', 'lang', 'act', 't'],
+    { username: 'e@x', pass: '[redacted]' },
+  ],
+  [
+    '_deleteAccount',
+    api._deleteAccount,
+    { ...base, token: 'tk' },
+    'users',
+    'POST',
+    ['dict', 'lang', 'act', 't'],
+    { token: 'tk' },
+  ],
+  [
+    '_syncFavouriteListToCloud',
+    api._syncFavouriteListToCloud,
+    { ...base, token: 'tk', savedList: [{ t: { id: 1 } }], deletedList: [2] },
+    'users',
+    'POST',
+    ['dict', 'lang', 'act', 't'],
+    { token: 'tk', list: [{ t: { id: 1 } }], delList: [2] },
+  ],
+  [
+    '_saveToPdf',
+    api._saveToPdf,
+    { ...base, pdflist: [{ l: 'Haus' }] },
+    'users',
+    'POST',
+    ['dict', 'lang', 'act', 't'],
+    { list: [{ l: 'Haus' }] },
+  ],
+  [
+    'getTainingsList',
+    api.getTainingsList,
+    base,
+    's-data/trainings-data',
+    'GET',
+    ['dict', 't'],
+    undefined,
+  ],
 ];
 
 describe('requests as the service receives them', () => {
@@ -117,7 +255,11 @@ describe('requests as the service receives them', () => {
   });
 
   it('asks for no suggestions of an empty query', async () => {
-    await expect(api._getSuggestions({ query: '', dict: 'de' })).resolves.toEqual({ status: 'ok', error: '', data: [] });
+    await expect(api._getSuggestions({ query: '', dict: 'de' })).resolves.toEqual({
+      status: 'ok',
+      error: '',
+      data: [],
+    });
     expect(dev.requests).toHaveLength(0);
   });
 
@@ -202,30 +344,37 @@ describe('failures', () => {
 
   const silentOnFailure = new Set(['_getSettings', '_getSuggestions', '_rateBingTranslation']);
 
-  it.each(services)('%s: an error status and a cut connection', async (name, service, request, endpoint) => {
-    const show = jest.spyOn(flash, 'showAppMessage').mockImplementation(() => undefined);
-    fakeNetwork.set({ isConnected: false, isInternetReachable: false });
+  it.each(services)(
+    '%s: an error status and a cut connection',
+    async (name, service, request, endpoint) => {
+      const show = jest.spyOn(flash, 'showAppMessage').mockImplementation(() => undefined);
+      fakeNetwork.set({ isConnected: false, isInternetReachable: false });
 
-    fault(endpoint, { status: 503, body: '{"error":"busy"}' });
-    const answered = await service(request);
-    fault(endpoint, { destroy: true });
-    const cut = await service(request);
-    await settle();
+      fault(endpoint, { status: 503, body: '{"error":"busy"}' });
+      const answered = await service(request);
+      fault(endpoint, { destroy: true });
+      const cut = await service(request);
+      await settle();
 
-    if (name === 'getTainingsList') {
-      expect([answered, cut]).toEqual(['responseError', 'requestTError']);
-      expect(show).not.toHaveBeenCalled();
-    } else if (silentOnFailure.has(name)) {
-      expect([answered, cut]).toEqual([SILENT, SILENT]);
-      expect(show).not.toHaveBeenCalled();
-    } else {
-      expect([answered, cut]).toEqual([UNKNOWN, NETWORK]);
-      // Only the unanswered request checks the connection.
-      expect(fakeNetwork.fetchCount()).toBe(1);
-      expect(show).toHaveBeenCalledTimes(1);
-      expect(show).toHaveBeenCalledWith({ message: 'No Internet Connection', description: '', type: 'warning' });
-    }
-  });
+      if (name === 'getTainingsList') {
+        expect([answered, cut]).toEqual(['responseError', 'requestTError']);
+        expect(show).not.toHaveBeenCalled();
+      } else if (silentOnFailure.has(name)) {
+        expect([answered, cut]).toEqual([SILENT, SILENT]);
+        expect(show).not.toHaveBeenCalled();
+      } else {
+        expect([answered, cut]).toEqual([UNKNOWN, NETWORK]);
+        // Only the unanswered request checks the connection.
+        expect(fakeNetwork.fetchCount()).toBe(1);
+        expect(show).toHaveBeenCalledTimes(1);
+        expect(show).toHaveBeenCalledWith({
+          message: 'No Internet Connection',
+          description: '',
+          type: 'warning',
+        });
+      }
+    },
+  );
 
   it('shows no offline warning when the internet is reachable, and one when the platform cannot tell', async () => {
     const show = jest.spyOn(flash, 'showAppMessage').mockImplementation(() => undefined);
@@ -283,9 +432,18 @@ describe('failures', () => {
 });
 
 describe('generated malformed replies through the wire', () => {
-  const request = Object.fromEntries(services.map(([name, , req]) => [name, req])) as Record<string, any>;
+  const request = Object.fromEntries(services.map(([name, , req]) => [name, req])) as Record<
+    string,
+    any
+  >;
   const strip = (r: unknown) => {
-    if (r && typeof r === 'object' && 'data' in r && (r as any).data && typeof (r as any).data === 'object') {
+    if (
+      r &&
+      typeof r === 'object' &&
+      'data' in r &&
+      (r as any).data &&
+      typeof (r as any).data === 'object'
+    ) {
       const { loggedInAt: _drop, ...rest } = (r as any).data;
       return { ...(r as object), data: Array.isArray((r as any).data) ? (r as any).data : rest };
     }

@@ -124,7 +124,9 @@ export function _searchDict(request: SearchDictRequest): Promise<ApiResult<Searc
   );
 }
 
-export function _searchArabicDicts(request: ArabicDictsRequest): Promise<ApiResult<ArabicDictsReply>> {
+export function _searchArabicDicts(
+  request: ArabicDictsRequest,
+): Promise<ApiResult<ArabicDictsReply>> {
   return callService(
     REPORTED,
     () => ({
@@ -157,7 +159,9 @@ export function _getTranslationDetails(
   );
 }
 
-export function _getBingTranslation(request: TextTranslationRequest): Promise<ApiResult<TextTranslationReply>> {
+export function _getBingTranslation(
+  request: TextTranslationRequest,
+): Promise<ApiResult<TextTranslationReply>> {
   return callService(
     REPORTED,
     () => ({
@@ -205,7 +209,12 @@ export function _sendMessage(request: ContactMessageRequest): Promise<ApiResult<
       url: aConAr.gSML(),
       config: {
         timeout: DEFAULT_TIMEOUT_MS,
-        data: { name: request.name, email: request.email, subject: request.subject, message: request.message },
+        data: {
+          name: request.name,
+          email: request.email,
+          subject: request.subject,
+          message: request.message,
+        },
       },
       hardTimeout: true,
       headers: serviceHeaders(),
@@ -214,7 +223,9 @@ export function _sendMessage(request: ContactMessageRequest): Promise<ApiResult<
   );
 }
 
-export function _suggestTranslation(request: SuggestTranslationRequest): Promise<ApiResult<unknown>> {
+export function _suggestTranslation(
+  request: SuggestTranslationRequest,
+): Promise<ApiResult<unknown>> {
   return callService(
     REPORTED,
     () => ({
@@ -253,12 +264,21 @@ export function _rateBingTranslation(
 }
 
 // The password travels only in the body, never in the URL or a header.
-function accountService(kind: AccountKind, request: AccountRequest): Promise<ApiResult<AccountResult>> {
+function accountService(
+  kind: AccountKind,
+  request: AccountRequest,
+): Promise<ApiResult<AccountResult>> {
   return callService(
     REPORTED,
     () => ({
-      url: kind === 'sign-in' ? aConAr.si(request.dict, request.appLang) : aConAr.su(request.dict, request.appLang),
-      config: { timeout: DEFAULT_TIMEOUT_MS, data: { username: request.email, pass: request.password } },
+      url:
+        kind === 'sign-in'
+          ? aConAr.si(request.dict, request.appLang)
+          : aConAr.su(request.dict, request.appLang),
+      config: {
+        timeout: DEFAULT_TIMEOUT_MS,
+        data: { username: request.email, pass: request.password },
+      },
       hardTimeout: true,
       headers: serviceHeaders(),
     }),
@@ -274,7 +294,9 @@ export function _signIn(request: AccountRequest): Promise<ApiResult<AccountResul
   return accountService('sign-in', request);
 }
 
-export function _deleteAccount(request: DeleteAccountRequest): Promise<ApiResult<DeleteAccountResult>> {
+export function _deleteAccount(
+  request: DeleteAccountRequest,
+): Promise<ApiResult<DeleteAccountResult>> {
   return callService(
     REPORTED,
     () => ({

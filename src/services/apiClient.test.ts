@@ -5,7 +5,18 @@ describe('cleanNonPrintable', () => {
     const removed = [
       ...Array.from({ length: 0x20 }, (_, i) => i),
       ...Array.from({ length: 0xa0 - 0x7f }, (_, i) => 0x7f + i),
-      0x061c, 0x200e, 0x200f, 0x202a, 0x202b, 0x202c, 0x202d, 0x202e, 0x2066, 0x2067, 0x2068, 0x2069,
+      0x061c,
+      0x200e,
+      0x200f,
+      0x202a,
+      0x202b,
+      0x202c,
+      0x202d,
+      0x202e,
+      0x2066,
+      0x2067,
+      0x2068,
+      0x2069,
     ].map((c) => String.fromCharCode(c));
     expect(cleanNonPrintable('a' + removed.join('') + 'b')).toBe('ab');
     const kept = ' ~\u00a0\u061b\u061f\u200d\u2029\u2065\u206aبيتäß';
@@ -21,6 +32,9 @@ describe('default headers', () => {
       'Content-Type': 'application/json',
       Accept: 'application/json',
     });
-    expect(buildDefaultHeaders('web')).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json' });
+    expect(buildDefaultHeaders('web')).toEqual({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    });
   });
 });

@@ -8,7 +8,13 @@ import { nativeHttp, type NativeHttpModule } from '../platform/nativeHttp';
 import { network } from '../platform/network';
 import { USER_AGENT } from '../utils/appConstants';
 import { showAppMessage } from '../utils/showAppMessage';
-import { createHttpClient, HttpFailure, ABORT_MESSAGE, type HttpClient, type HttpMethod } from './httpClient';
+import {
+  createHttpClient,
+  HttpFailure,
+  ABORT_MESSAGE,
+  type HttpClient,
+  type HttpMethod,
+} from './httpClient';
 import { aConAr } from './urlBuilder';
 
 export const ERROR_EMPTY = 'ok';
@@ -36,7 +42,10 @@ export interface RequestConfig {
 }
 
 export function buildDefaultHeaders(os: string = Platform.OS): Record<string, string> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+  };
   // Browsers refuse a page's own User-Agent; the phone builds send it.
   if (os !== 'web') headers['User-Agent'] = USER_AGENT;
   return headers;
@@ -170,10 +179,26 @@ export async function appRequest(
 
   try {
     if (nativeModule) {
-      return await queryNativeApi(nativeModule, url, method, sendHeaders, config.data, nativeArg, nativeFlag, timeout, hardTimeout);
+      return await queryNativeApi(
+        nativeModule,
+        url,
+        method,
+        sendHeaders,
+        config.data,
+        nativeArg,
+        nativeFlag,
+        timeout,
+        hardTimeout,
+      );
     }
     const client = currentHttpClient();
-    const text = await client.request({ url, method, headers: sendHeaders, timeout, body: config.data });
+    const text = await client.request({
+      url,
+      method,
+      headers: sendHeaders,
+      timeout,
+      body: config.data,
+    });
     failureCount = 0;
     return parseReply(text);
   } catch (failure) {
@@ -188,12 +213,9 @@ export function NetworkError(): void {
   // An unanswered question counts as "cannot tell", like a null answer.
   Promise.resolve()
     .then(() => network.fetchState())
-    .then(
-      (state) => {
-        if (state?.isInternetReachable !== true) warn();
-      },
-      warn,
-    )
+    .then((state) => {
+      if (state?.isInternetReachable !== true) warn();
+    }, warn)
     .catch(() => undefined);
 }
 
@@ -237,7 +259,14 @@ export async function callService<R>(
   let reply: unknown;
   try {
     const call = build();
-    reply = await appRequest(call.url, call.config, call.nativeArg, call.nativeFlag, call.hardTimeout, call.headers);
+    reply = await appRequest(
+      call.url,
+      call.config,
+      call.nativeArg,
+      call.nativeFlag,
+      call.hardTimeout,
+      call.headers,
+    );
   } catch (failure) {
     return handleError(failure, silent);
   }

@@ -53,7 +53,11 @@ interface PendingRequest {
 export function createHttpClient(options: HttpClientOptions): HttpClient {
   // Request hook: own signal and timer.
   const beforeSend = (timeout: number): PendingRequest => {
-    const pending: PendingRequest = { controller: new AbortController(), timer: null, timedOut: false };
+    const pending: PendingRequest = {
+      controller: new AbortController(),
+      timer: null,
+      timedOut: false,
+    };
     pending.timer = setTimeout(() => {
       pending.timedOut = true;
       pending.controller.abort();
@@ -81,7 +85,10 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
         // The body still counts towards the time-out: a reply that stalls
         // halfway is no reply.
         const text = await res.text();
-        if (!res.ok) throw new HttpFailure('Request failed with status ' + res.status, true, { status: res.status });
+        if (!res.ok)
+          throw new HttpFailure('Request failed with status ' + res.status, true, {
+            status: res.status,
+          });
         clearTimer(pending);
         return text;
       } catch (error) {

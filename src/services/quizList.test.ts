@@ -14,19 +14,23 @@ describe('quiz word list', () => {
   it('adds once per id and leaves the stored text alone for a repeat', async () => {
     expect(await addToStorage('quiz_de', item(1))).toEqual({ items: [item(1)], status: 'added' });
     const stored = await AsyncStorage.getItem('quiz_de');
-    expect(await addToStorage('quiz_de', item(1, 'anders'))).toEqual({ items: [item(1)], status: 'exist' });
+    expect(await addToStorage('quiz_de', item(1, 'anders'))).toEqual({
+      items: [item(1)],
+      status: 'exist',
+    });
     expect(await AsyncStorage.getItem('quiz_de')).toBe(stored);
     expect((await addToStorage('quiz_de', item(2)))?.items.map((i) => i.id)).toEqual([1, 2]);
   });
 
-  it.each([['absent', null], ['unreadable', '{oops'], ['not a list', '{"id":1}']])(
-    'treats an %s value as an empty list',
-    async (_name, text) => {
-      if (text !== null) await AsyncStorage.setItem('quiz_de', text);
-      expect(await loadItems('quiz_de')).toEqual([]);
-      expect((await addToStorage('quiz_de', item(3)))?.status).toBe('added');
-    },
-  );
+  it.each([
+    ['absent', null],
+    ['unreadable', '{oops'],
+    ['not a list', '{"id":1}'],
+  ])('treats an %s value as an empty list', async (_name, text) => {
+    if (text !== null) await AsyncStorage.setItem('quiz_de', text);
+    expect(await loadItems('quiz_de')).toEqual([]);
+    expect((await addToStorage('quiz_de', item(3)))?.status).toBe('added');
+  });
 
   it('removes every item of an id; an absent key ends as "[]"', async () => {
     expect(await removeItem('quiz_en', 1)).toEqual([]);
@@ -38,7 +42,8 @@ describe('quiz word list', () => {
   it('never rejects when the store fails', async () => {
     // The store's mock functions fail for the next three reads.
     const getItem = AsyncStorage.getItem as jest.Mock;
-    for (let i = 0; i < 3; i += 1) getItem.mockImplementationOnce(() => Promise.reject(new Error('disk')));
+    for (let i = 0; i < 3; i += 1)
+      getItem.mockImplementationOnce(() => Promise.reject(new Error('disk')));
     await expect(loadItems('quiz_de')).resolves.toEqual([]);
     await expect(addToStorage('quiz_de', item(1))).resolves.toBeUndefined();
     await expect(removeItem('quiz_de', 1)).resolves.toEqual([]);

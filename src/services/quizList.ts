@@ -41,7 +41,10 @@ export async function loadItems(key: string): Promise<QuizListItem[]> {
 }
 
 /** Appends the item unless its id is listed already; undefined when the store fails. */
-export async function addToStorage(key: string, item: QuizListItem): Promise<AddToStorageResult | undefined> {
+export async function addToStorage(
+  key: string,
+  item: QuizListItem,
+): Promise<AddToStorageResult | undefined> {
   try {
     const items = parseList(await AsyncStorage.getItem(key));
     if (items.some((existing) => sameId(existing, item.id))) return { items, status: 'exist' };

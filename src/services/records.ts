@@ -245,7 +245,7 @@ export interface SyncFavouritesRequest {
   /** The saved rows of the current dictionary, each with its entry under `t`. */
   savedList: unknown[];
   /** Entry ids deleted since the last synchronisation. */
-  deletedList: Array<number | string>;
+  deletedList: (number | string)[];
 }
 
 export interface SavePdfRequest {

@@ -51,7 +51,10 @@ describe('reply readers', () => {
   it('suggestions: the list of texts; empty reply is an empty list; anything else fails silently', () => {
     expect(readSuggestionsReply(['Haus', 'Haut'])).toEqual({ ...OK, data: ['Haus', 'Haut'] });
     expect(readSuggestionsReply(null)).toEqual({ ...OK, data: [] });
-    expect(readSuggestionsReply(['a', 1, null, { x: 1 }, 'b'])).toEqual({ ...OK, data: ['a', 'b'] });
+    expect(readSuggestionsReply(['a', 1, null, { x: 1 }, 'b'])).toEqual({
+      ...OK,
+      data: ['a', 'b'],
+    });
     expect(readSuggestionsReply({ list: ['a'] })).toEqual(SILENT);
   });
 
@@ -61,7 +64,10 @@ describe('reply readers', () => {
     expect(readSearchResultsReply(null)).toEqual(UNKNOWN);
     expect(readSearchResultsReply({ content: { results: { exact: 'x' } } })).toEqual(SILENT);
     expect(readSearchResultsReply({ content: {} })).toEqual(SILENT);
-    expect(readContentReply({ content: { q: 'x', total: 0 } })).toEqual({ ...OK, data: { content: { q: 'x', total: 0 } } });
+    expect(readContentReply({ content: { q: 'x', total: 0 } })).toEqual({
+      ...OK,
+      data: { content: { q: 'x', total: 0 } },
+    });
     expect(readContentReply(null)).toEqual(UNKNOWN);
     expect(readContentReply({ other: 1 })).toEqual(SILENT);
     expect(readContentReply({ content: [1] })).toEqual(SILENT);
@@ -69,11 +75,31 @@ describe('reply readers', () => {
   });
 
   it.each<[string, unknown, Partial<TextTranslationRequest>, unknown]>([
-    ['plain', { translaton: 'Haus', cTxt: '' }, {}, { ...OK, data: { translation: 'Haus', cTxt: '' } }],
-    ['Arabic commas', { translaton: 'a|b|c' }, { replaceSep: true }, { ...OK, data: { translation: 'a \u060C b \u060C c', cTxt: '' } }],
-    ['Latin commas', { translaton: 'a|b|c' }, { replaceSep: true, targetLang: 'de' }, { ...OK, data: { translation: 'a , b , c', cTxt: '' } }],
+    [
+      'plain',
+      { translaton: 'Haus', cTxt: '' },
+      {},
+      { ...OK, data: { translation: 'Haus', cTxt: '' } },
+    ],
+    [
+      'Arabic commas',
+      { translaton: 'a|b|c' },
+      { replaceSep: true },
+      { ...OK, data: { translation: 'a \u060C b \u060C c', cTxt: '' } },
+    ],
+    [
+      'Latin commas',
+      { translaton: 'a|b|c' },
+      { replaceSep: true, targetLang: 'de' },
+      { ...OK, data: { translation: 'a , b , c', cTxt: '' } },
+    ],
     ['no replaceSep', { translaton: 'a|b' }, {}, { ...OK, data: { translation: 'a|b', cTxt: '' } }],
-    ['spellcheck keeps bars', { translaton: 'a|b', cTxt: 'x' }, { replaceSep: true, textMode: 'spellcheck' }, { ...OK, data: { translation: 'a|b', cTxt: 'x' } }],
+    [
+      'spellcheck keeps bars',
+      { translaton: 'a|b', cTxt: 'x' },
+      { replaceSep: true, textMode: 'spellcheck' },
+      { ...OK, data: { translation: 'a|b', cTxt: 'x' } },
+    ],
     ['empty translation', { translaton: '', cTxt: 'x' }, {}, SILENT],
     ['correct spelling only', { translation: 'Haus' }, {}, SILENT],
     ['number', { translaton: 5 }, {}, SILENT],
@@ -89,7 +115,9 @@ describe('reply readers', () => {
     expect(result.data).not.toBe(reply);
     expect(readNotificationReply(null)).toEqual({ ...OK, data: {} });
     expect(readNotificationReply([1])).toEqual({ ...OK, data: {} });
-    expect(readNotificationReply({ wordOfTheDay: null, remoteNotification: 'x', body: 'b' })).toEqual({ ...OK, data: { body: 'b' } });
+    expect(
+      readNotificationReply({ wordOfTheDay: null, remoteNotification: 'x', body: 'b' }),
+    ).toEqual({ ...OK, data: { body: 'b' } });
   });
 
   it.each([
@@ -109,14 +137,51 @@ describe('reply readers', () => {
     expect(readRatingReply(null, req)).toEqual(SILENT);
   });
 
-  const account: Array<[string, 'sign-in' | 'sign-up', unknown, unknown]> = [
-    ['signed in', 'sign-in', { user: { token: 'tk' } }, { ...OK, data: { token: 'tk', isLoggedIn: true, email: 'e@x', loggedInAt: NOW } }],
-    ['signed up', 'sign-up', { user: { token: 'tk', error: '' } }, { ...OK, data: { token: 'tk', isLoggedIn: true, email: 'e@x', loggedInAt: String(NOW) } }],
-    ['wrong password', 'sign-in', { user: { token: '', password_forgotten_url: 'https://f', error: '' } },
-      { ...OK, data: { token: '', isLoggedIn: false, wrongPassword: true, passwordForgottenUrl: 'https://f' } }],
-    ['forgotten url ignored on sign-up', 'sign-up', { user: { password_forgotten_url: 'https://f', error: 'x' } }, SILENT],
-    ['no account', 'sign-in', { user: { error: 'No Account' } }, { ...OK, data: { token: '', isLoggedIn: false, noAccountFound: true } }],
-    ['account exists', 'sign-up', { user: { error: 'ACCOUNT EXISTS' } }, { ...OK, data: { token: '', isLoggedIn: false, accountExist: true } }],
+  const account: [string, 'sign-in' | 'sign-up', unknown, unknown][] = [
+    [
+      'signed in',
+      'sign-in',
+      { user: { token: 'tk' } },
+      { ...OK, data: { token: 'tk', isLoggedIn: true, email: 'e@x', loggedInAt: NOW } },
+    ],
+    [
+      'signed up',
+      'sign-up',
+      { user: { token: 'tk', error: '' } },
+      { ...OK, data: { token: 'tk', isLoggedIn: true, email: 'e@x', loggedInAt: String(NOW) } },
+    ],
+    [
+      'wrong password',
+      'sign-in',
+      { user: { token: '', password_forgotten_url: 'https://f', error: '' } },
+      {
+        ...OK,
+        data: {
+          token: '',
+          isLoggedIn: false,
+          wrongPassword: true,
+          passwordForgottenUrl: 'https://f',
+        },
+      },
+    ],
+    [
+      'forgotten url ignored on sign-up',
+      'sign-up',
+      { user: { password_forgotten_url: 'https://f', error: 'x' } },
+      SILENT,
+    ],
+    [
+      'no account',
+      'sign-in',
+      { user: { error: 'No Account' } },
+      { ...OK, data: { token: '', isLoggedIn: false, noAccountFound: true } },
+    ],
+    [
+      'account exists',
+      'sign-up',
+      { user: { error: 'ACCOUNT EXISTS' } },
+      { ...OK, data: { token: '', isLoggedIn: false, accountExist: true } },
+    ],
     ['no account is not a sign-up answer', 'sign-up', { user: { error: 'no account' } }, SILENT],
     ['other error', 'sign-in', { user: { error: 'blocked' } }, SILENT],
     ['empty error', 'sign-in', { user: { error: '' } }, SILENT],
@@ -141,11 +206,16 @@ describe('reply readers', () => {
 
   it('synchronisation: the list, less items it could not store; no list is silent; empty is unknown', () => {
     const good = { t: { id: 7, l: 'Haus', a: 'بيت' }, dict: 'de' };
-    expect(readSyncReply({ list: [good, { t: {}, dict: 'de' }, { dict: 'de' }, 'x', { t: good.t }] })).toEqual({
+    expect(
+      readSyncReply({ list: [good, { t: {}, dict: 'de' }, { dict: 'de' }, 'x', { t: good.t }] }),
+    ).toEqual({
       ...OK,
       data: { savedList: [good], changedSinceSync: false },
     });
-    expect(readSyncReply({ list: [] })).toEqual({ ...OK, data: { savedList: [], changedSinceSync: false } });
+    expect(readSyncReply({ list: [] })).toEqual({
+      ...OK,
+      data: { savedList: [], changedSinceSync: false },
+    });
     expect(readSyncReply({ list: 'x' })).toEqual(SILENT);
     expect(readSyncReply({})).toEqual(SILENT);
     expect(readSyncReply(null)).toEqual(UNKNOWN);
@@ -174,7 +244,9 @@ describe('reply readers', () => {
 describe('reply readers against generated malformed replies', () => {
   const replies = makeFuzzReplies(0x5eed, 400);
   const isResult = (r: unknown) =>
-    typeof r === 'object' && r !== null && typeof (r as { status: unknown }).status === 'string' &&
+    typeof r === 'object' &&
+    r !== null &&
+    typeof (r as { status: unknown }).status === 'string' &&
     typeof (r as { error: unknown }).error === 'string';
 
   function checkFailureShape(r: { status: string; error: string; data: unknown }) {
@@ -184,7 +256,8 @@ describe('reply readers against generated malformed replies', () => {
   it('none throws, and each result follows its reader rules', () => {
     for (const text of replies) {
       const reply = parseReply(text);
-      const rec = reply !== null && !Array.isArray(reply) ? (reply as Record<string, unknown>) : null;
+      const rec =
+        reply !== null && !Array.isArray(reply) ? (reply as Record<string, unknown>) : null;
 
       const sug = readSuggestionsReply(reply);
       expect(isResult(sug)).toBe(true);
@@ -195,12 +268,16 @@ describe('reply readers against generated malformed replies', () => {
       const search = readSearchResultsReply<{ content: { results: { exact: unknown } } }>(reply);
       checkFailureShape(search);
       if (reply === null) expect(search).toEqual(UNKNOWN);
-      if (search.status === 'ok') expect(Array.isArray(search.data!.content.results.exact)).toBe(true);
+      if (search.status === 'ok')
+        expect(Array.isArray(search.data!.content.results.exact)).toBe(true);
 
       const content = readContentReply(reply);
       expect(['ok', '', 'ERROR_UNKNOWN']).toContain(content.status);
       expect(content.status === 'ok').toBe(
-        rec !== null && typeof rec.content === 'object' && rec.content !== null && !Array.isArray(rec.content),
+        rec !== null &&
+          typeof rec.content === 'object' &&
+          rec.content !== null &&
+          !Array.isArray(rec.content),
       );
 
       for (const over of [{}, { replaceSep: true }, { replaceSep: true, targetLang: 'de' }]) {
@@ -212,23 +289,36 @@ describe('reply readers against generated malformed replies', () => {
           expect(typeof t.data!.cTxt).toBe('string');
           if ('replaceSep' in over) expect(t.data!.translation).not.toContain('|');
         }
-        expect(t.status === 'ok').toBe(rec !== null && typeof rec.translaton === 'string' && rec.translaton !== '');
+        expect(t.status === 'ok').toBe(
+          rec !== null && typeof rec.translaton === 'string' && rec.translaton !== '',
+        );
       }
 
       const note = readNotificationReply(reply);
       expect(note.status).toBe('ok');
       for (const key of ['wordOfTheDay', 'remoteNotification']) {
         const v = (note.data as Record<string, unknown>)[key];
-        if (v !== undefined) expect(typeof v === 'object' && v !== null && !Array.isArray(v)).toBe(true);
+        if (v !== undefined)
+          expect(typeof v === 'object' && v !== null && !Array.isArray(v)).toBe(true);
       }
 
       const contact = readContactReply(reply);
       if (reply === null) expect(contact).toEqual(UNKNOWN);
       else if (rec !== null && typeof rec.status === 'string')
-        expect(contact).toEqual({ status: rec.status, error: rec.status === 'ok' ? '' : 'Send message failed', data: null });
+        expect(contact).toEqual({
+          status: rec.status,
+          error: rec.status === 'ok' ? '' : 'Send message failed',
+          data: null,
+        });
       else expect(contact).toEqual(SILENT);
 
-      const rate = readRatingReply(reply, { text: 'a', translation: 'b', srcLang: 'de', targetLang: 'ar', rating: 2 });
+      const rate = readRatingReply(reply, {
+        text: 'a',
+        translation: 'b',
+        srcLang: 'de',
+        targetLang: 'ar',
+        rating: 2,
+      });
       expect(rate).toEqual(rec?.status === 'ok' ? { ...OK, data: 2 } : SILENT);
 
       for (const kind of ['sign-in', 'sign-up'] as const) {
@@ -238,7 +328,10 @@ describe('reply readers against generated malformed replies', () => {
         if (acc.status === 'ok') {
           const d = acc.data!;
           if (d.isLoggedIn) expect(d.token).not.toBe('');
-          else expect([d.wrongPassword, d.noAccountFound, d.accountExist].filter(Boolean)).toHaveLength(1);
+          else
+            expect(
+              [d.wrongPassword, d.noAccountFound, d.accountExist].filter(Boolean),
+            ).toHaveLength(1);
         }
       }
 

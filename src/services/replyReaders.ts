@@ -83,7 +83,11 @@ export function readTranslationReply(
   // "translaton" is the service's own spelling.
   if (!isRecord(reply) || !isFilledText(reply.translaton)) return silentFailure();
   let translation = reply.translaton;
-  if (request.replaceSep === true && request.textMode === 'translate' && translation.includes('|')) {
+  if (
+    request.replaceSep === true &&
+    request.textMode === 'translate' &&
+    translation.includes('|')
+  ) {
     translation = translation
       .split('|')
       .join(request.targetLang === 'ar' ? ARABIC_COMMA_SEPARATOR : LATIN_COMMA_SEPARATOR);
@@ -123,7 +127,9 @@ export function readRatingReply(
   reply: unknown,
   request: RateTranslationRequest,
 ): ApiResult<RateTranslationRequest['rating']> {
-  return isRecord(reply) && reply.status === ERROR_EMPTY ? success(request.rating) : silentFailure();
+  return isRecord(reply) && reply.status === ERROR_EMPTY
+    ? success(request.rating)
+    : silentFailure();
 }
 
 export type AccountKind = 'sign-in' | 'sign-up';

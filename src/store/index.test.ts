@@ -5,8 +5,23 @@ describe('createAppStore', () => {
   it('holds the 17 slices in their order, each at its initial record', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual([
-      'userPrefs', 'settings', 'search', 'dict', 'suggestions', 'bing', 'suggest', 'contact', 'appError',
-      'user', 'device', 'selectedTranslation', 'selectedThesaurus', 'ui', 'nav', 'bottomSheet', 'notification',
+      'userPrefs',
+      'settings',
+      'search',
+      'dict',
+      'suggestions',
+      'bing',
+      'suggest',
+      'contact',
+      'appError',
+      'user',
+      'device',
+      'selectedTranslation',
+      'selectedThesaurus',
+      'ui',
+      'nav',
+      'bottomSheet',
+      'notification',
     ]);
     expect(state.search.mode).toBe('blank');
     expect(state.appError.errorType).toBe('ok');

@@ -10,7 +10,11 @@ export interface AppBackButtonProps {
 }
 
 /** A floating back tab at the left edge, low enough for the thumb; it never mirrors. */
-export default function AppBackButton({ onPress, darkMode, testID = 'app-back-button' }: AppBackButtonProps) {
+export default function AppBackButton({
+  onPress,
+  darkMode,
+  testID = 'app-back-button',
+}: AppBackButtonProps) {
   const { bottom } = getEdgesHeight();
   return (
     <TouchableOpacity

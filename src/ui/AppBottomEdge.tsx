@@ -4,5 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 /** Ends sheets and toolbars above the home indicator: as high as the bottom safe area. */
 export default function AppBottomEdge() {
   const { bottom } = useSafeAreaInsets();
-  return <View testID="app-bottom-edge" style={{ height: bottom, backgroundColor: 'transparent' }} />;
+  return (
+    <View testID="app-bottom-edge" style={{ height: bottom, backgroundColor: 'transparent' }} />
+  );
 }

@@ -1,4 +1,11 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import AppIcon from './AppIcon';
 import AppTypography from './AppTypography';
 import { manageTheme } from './theme/manageTheme';
@@ -71,7 +78,11 @@ export default function AppButton({
       {iconName ? (
         <View style={styles.iconSlot}>
           {loading === true ? (
-            <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} color="#FFFFFF" size="small" />
+            <ActivityIndicator
+              testID={testID ? `${testID}-spinner` : undefined}
+              color="#FFFFFF"
+              size="small"
+            />
           ) : (
             <AppIcon name={iconName} theme={iconColor} size={iconSize} darkMode={darkMode} />
           )}
@@ -82,7 +93,13 @@ export default function AppButton({
 }
 
 const styles = StyleSheet.create({
-  base: { height: 40, paddingHorizontal: 32, marginVertical: 20, alignItems: 'center', justifyContent: 'center' },
+  base: {
+    height: 40,
+    paddingHorizontal: 32,
+    marginVertical: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   round: { borderRadius: 20 },
   square: { borderRadius: 0 },
   row: { flexDirection: 'row' },

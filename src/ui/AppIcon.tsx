@@ -17,7 +17,15 @@ export interface AppIconProps {
   testID?: string;
 }
 
-function AppIcon({ name, theme = 'default', size = 20, darkMode, reverse, style, testID }: AppIconProps) {
+function AppIcon({
+  name,
+  theme = 'default',
+  size = 20,
+  darkMode,
+  reverse,
+  style,
+  testID,
+}: AppIconProps) {
   const color = manageTheme(iconThemes, darkMode, theme).color;
   return (
     <MaterialIcons

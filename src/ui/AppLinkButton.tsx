@@ -14,11 +14,28 @@ export interface AppLinkButtonProps {
 }
 
 /** A text link; links keep their light colours on dark screens, like links on the web. */
-export default function AppLinkButton({ title, type = 'body1', style, icon, iconPos, onPress, children, testID }: AppLinkButtonProps) {
+export default function AppLinkButton({
+  title,
+  type = 'body1',
+  style,
+  icon,
+  iconPos,
+  onPress,
+  children,
+  testID,
+}: AppLinkButtonProps) {
   const framedIcon = icon ? ` ${icon} ` : '';
-  const label = title ? `${iconPos === 'left' ? framedIcon : ''}${title}${iconPos === 'right' ? framedIcon : ''}` : null;
+  const label = title
+    ? `${iconPos === 'left' ? framedIcon : ''}${title}${iconPos === 'right' ? framedIcon : ''}`
+    : null;
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="link" activeOpacity={0.8} onPress={onPress} style={styles.area}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="link"
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.area}
+    >
       <AppTypography value={label} type={type} style={style} darkMode={false}>
         {children}
       </AppTypography>
@@ -27,5 +44,10 @@ export default function AppLinkButton({ title, type = 'body1', style, icon, icon
 }
 
 const styles = StyleSheet.create({
-  area: { paddingVertical: 8, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  area: {
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

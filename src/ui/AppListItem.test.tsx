@@ -6,7 +6,8 @@ import AppListItem from './AppListItem';
 import AppListItemContainer from './AppListItemContainer';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const glyph = (name: keyof typeof MaterialIcons.glyphMap) => String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
+const glyph = (name: keyof typeof MaterialIcons.glyphMap) =>
+  String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
 
 describe('list rows', () => {
   afterEach(async () => {
@@ -26,7 +27,9 @@ describe('list rows', () => {
         </AppListItemContainer>
       </>,
     );
-    expect(['row-0', 'row-1', 'row-2', 'row-none'].map((id) => styleOf(id).borderTopWidth)).toEqual([0, 1, 1, 1]);
+    expect(['row-0', 'row-1', 'row-2', 'row-none'].map((id) => styleOf(id).borderTopWidth)).toEqual(
+      [0, 1, 1, 1],
+    );
   });
 
   it('mirrors a row and its chevron in the Arabic interface, or when the caller asks', async () => {
@@ -41,7 +44,12 @@ describe('list rows', () => {
 
   it.each([
     ['a caller RTL in a left-to-right interface', { RTL: true }, 'row-reverse', 'chevron-left'],
-    ['a caller trailing glyph stays as it is', { RTL: true, iconName: 'search' }, 'row-reverse', 'search'],
+    [
+      'a caller trailing glyph stays as it is',
+      { RTL: true, iconName: 'search' },
+      'row-reverse',
+      'search',
+    ],
     ['a caller RTL false', { RTL: false }, 'row', 'chevron-right'],
   ] as const)('%s', async (_name, props, direction, icon) => {
     await render(<AppListItem testID="item" title="Title" {...props} />);

@@ -46,20 +46,47 @@ function AppListItem({
   const trailingIcon = mirrored && iconName === 'chevron-right' ? 'chevron-left' : iconName;
   const group = mirrored ? styles.groupReversed : styles.group;
   return (
-    <AppListItemContainer testID={testID} onPress={onPress} disabled={disabled} index={index} darkMode={darkMode} RTL={mirrored}>
+    <AppListItemContainer
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      index={index}
+      darkMode={darkMode}
+      RTL={mirrored}
+    >
       <View style={[group, styles.start]}>
-        {mainIconName ? <AppIcon name={mainIconName} theme="dark" darkMode={darkMode} size={mainIconSize} /> : null}
-        <AppTypography value={title} type={warning ? 'warning' : 'body1'} darkMode={darkMode} rtl={mirrored} style={styles.title} />
+        {mainIconName ? (
+          <AppIcon name={mainIconName} theme="dark" darkMode={darkMode} size={mainIconSize} />
+        ) : null}
+        <AppTypography
+          value={title}
+          type={warning ? 'warning' : 'body1'}
+          darkMode={darkMode}
+          rtl={mirrored}
+          style={styles.title}
+        />
       </View>
       <View style={group}>
         {lang ? <CountryFlag country={lang} /> : null}
-        {subtitle ? <AppTypography value={subtitle} type="subtitle" darkMode={darkMode} style={styles.subtitle} /> : null}
+        {subtitle ? (
+          <AppTypography
+            value={subtitle}
+            type="subtitle"
+            darkMode={darkMode}
+            style={styles.subtitle}
+          />
+        ) : null}
         {loading ? (
           <View style={styles.spinner}>
             <AppLoading testID={testID ? `${testID}-loading` : undefined} />
           </View>
         ) : (
-          <AppIcon testID={testID ? `${testID}-icon` : undefined} name={trailingIcon} theme="primary" size={mainIconSize} />
+          <AppIcon
+            testID={testID ? `${testID}-icon` : undefined}
+            name={trailingIcon}
+            theme="primary"
+            size={mainIconSize}
+          />
         )}
       </View>
     </AppListItemContainer>

@@ -35,7 +35,11 @@ function AppListItemContainer({
 }: AppListItemContainerProps) {
   const { rtl } = useUiLanguage();
   if (textOnly) {
-    return <View testID={testID} style={[styles.frame, styles.look, styles.textOnly, style]}>{children}</View>;
+    return (
+      <View testID={testID} style={[styles.frame, styles.look, styles.textOnly, style]}>
+        {children}
+      </View>
+    );
   }
   const mirrored = RTL ?? rtl;
   const height = large ? styles.large : condensed ? styles.condensed : styles.normal;

@@ -6,7 +6,11 @@ export interface AppLoadingProps {
   testID?: string;
 }
 
-export default function AppLoading({ style, size = 'small', testID = 'app-loading' }: AppLoadingProps) {
+export default function AppLoading({
+  style,
+  size = 'small',
+  testID = 'app-loading',
+}: AppLoadingProps) {
   return (
     <View testID={testID} style={[styles.box, style]}>
       <ActivityIndicator color="#2b84e7" size={size} />

@@ -17,14 +17,29 @@ export interface AppMessageProps {
 }
 
 /** The card of empty and failed states: a large glyph, the message, and an optional action. */
-export default function AppMessage({ message, iconName, buttonTitle, onPress, darkMode, style, testID }: AppMessageProps) {
+export default function AppMessage({
+  message,
+  iconName,
+  buttonTitle,
+  onPress,
+  darkMode,
+  style,
+  testID,
+}: AppMessageProps) {
   const opacity = useEntrance(1000);
   return (
-    <Animated.View testID={testID} style={[styles.card, manageTheme(styles, darkMode, 'look'), style, { opacity }]}>
+    <Animated.View
+      testID={testID}
+      style={[styles.card, manageTheme(styles, darkMode, 'look'), style, { opacity }]}
+    >
       {iconName ? <AppIcon name={iconName} size={60} theme="lprimary" darkMode={darkMode} /> : null}
       <AppTypography value={message} type="body1" darkMode={darkMode} style={styles.message} />
       {onPress ? (
-        <RippledButton testID={testID ? `${testID}-button` : undefined} onPress={onPress} style={styles.button}>
+        <RippledButton
+          testID={testID ? `${testID}-button` : undefined}
+          onPress={onPress}
+          style={styles.button}
+        >
           {typeof buttonTitle === 'string' || typeof buttonTitle === 'number' ? (
             <AppTypography value={buttonTitle} type="link" />
           ) : (

@@ -30,12 +30,21 @@ export const noticeThemes = StyleSheet.create({
 });
 
 /** A pale strip with a short notice, such as a permission that was refused. */
-export default function AppNotice({ notice, textType, theme = 'container', darkMode, testID }: AppNoticeProps) {
+export default function AppNotice({
+  notice,
+  textType,
+  theme = 'container',
+  darkMode,
+  testID,
+}: AppNoticeProps) {
   const opacity = useEntrance(1000);
   const { rtl } = useUiLanguage();
   const strip = manageTheme(noticeThemes, false, theme);
   return (
-    <Animated.View testID={testID} style={[styles.box, strip, rtl ? styles.reversed : null, { opacity }]}>
+    <Animated.View
+      testID={testID}
+      style={[styles.box, strip, rtl ? styles.reversed : null, { opacity }]}
+    >
       <AppTypography value=" " type={textType} darkMode={darkMode} />
       <AppTypography value={notice} type={textType} darkMode={darkMode} style={styles.text} />
     </Animated.View>

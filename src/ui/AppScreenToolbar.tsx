@@ -12,12 +12,19 @@ export interface AppScreenToolbarProps {
 
 const TRAVEL = 20;
 
-export default function AppScreenToolbar({ children, animationDirection, containerStyle, testID }: AppScreenToolbarProps) {
+export default function AppScreenToolbar({
+  children,
+  animationDirection,
+  containerStyle,
+  testID,
+}: AppScreenToolbarProps) {
   const progress = useEntrance(200);
   const from = animationDirection === 'up' ? TRAVEL : -TRAVEL;
   const entrance = {
     opacity: progress,
-    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }],
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) },
+    ],
   };
   return (
     <Animated.View testID={testID} style={[styles.toolbar, containerStyle, entrance]}>

@@ -17,11 +17,17 @@ describe('AppTypography', () => {
         <AppTypography testID="dark" value="x" darkMode />
       </>,
     );
-    expect(styleOf('light')).toMatchObject({ fontSize: 14, color: '#000000', fontFamily: 'System', padding: 0, margin: 0 });
+    expect(styleOf('light')).toMatchObject({
+      fontSize: 14,
+      color: '#000000',
+      fontFamily: 'System',
+      padding: 0,
+      margin: 0,
+    });
     expect(styleOf('dark')).toMatchObject({ fontSize: 14, color: '#FFFFFF' });
   });
 
-  const cases: Array<[string, Record<string, unknown>, number | undefined, number | undefined]> = [
+  const cases: [string, Record<string, unknown>, number | undefined, number | undefined][] = [
     // [name, props, size in "en", size in "ar"]
     ['body1', {}, 14, 16],
     ['h1', { type: 'h1' }, 35, 37],

@@ -4,7 +4,10 @@ import { manageTheme } from './theme/manageTheme';
 import { arabicTypographyTypes, typographyTypes } from './theme/typographyTypes';
 import { useUiLanguage } from './useUiLanguage';
 
-export interface AppTypographyProps extends Omit<TextProps, 'style' | 'children' | 'numberOfLines'> {
+export interface AppTypographyProps extends Omit<
+  TextProps,
+  'style' | 'children' | 'numberOfLines'
+> {
   value?: string | number | null;
   type?: string;
   style?: StyleProp<TextStyle>;
@@ -35,7 +38,10 @@ function AppTypography({
   const { lang } = useUiLanguage();
   const arabic = localized !== false && lang === 'ar';
   const typeStyle = typeStyleFor(type, darkMode, arabic);
-  const layered = useMemo(() => [typeStyle, style, rtl === true ? styles.rtl : null], [typeStyle, style, rtl]);
+  const layered = useMemo(
+    () => [typeStyle, style, rtl === true ? styles.rtl : null],
+    [typeStyle, style, rtl],
+  );
   return (
     <Text {...textProps} style={layered} numberOfLines={lines}>
       {value !== null && value !== undefined ? value : children}

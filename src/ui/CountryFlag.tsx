@@ -9,7 +9,8 @@ export interface CountryFlagProps {
 }
 
 function CountryFlag({ country, size, testID }: CountryFlagProps) {
-  const box = size === 'fsmall' ? styles.fsmall : size === 'fmedium' ? styles.fmedium : styles.square;
+  const box =
+    size === 'fsmall' ? styles.fsmall : size === 'fmedium' ? styles.fmedium : styles.square;
   return (
     <Image
       testID={testID ?? `flag-${flagCodeFor(country)}`}
@@ -22,8 +23,22 @@ function CountryFlag({ country, size, testID }: CountryFlagProps) {
 
 const styles = StyleSheet.create({
   square: { width: 25, height: 25 },
-  fsmall: { width: 13, height: 24, borderRadius: 8, borderWidth: 0.5, borderColor: 'rgba(72, 72, 72, 0.2)', overflow: 'hidden' },
-  fmedium: { width: 17, height: 32, borderRadius: 8, borderWidth: 0.5, borderColor: 'rgba(72, 72, 72, 0.2)', overflow: 'hidden' },
+  fsmall: {
+    width: 13,
+    height: 24,
+    borderRadius: 8,
+    borderWidth: 0.5,
+    borderColor: 'rgba(72, 72, 72, 0.2)',
+    overflow: 'hidden',
+  },
+  fmedium: {
+    width: 17,
+    height: 32,
+    borderRadius: 8,
+    borderWidth: 0.5,
+    borderColor: 'rgba(72, 72, 72, 0.2)',
+    overflow: 'hidden',
+  },
 });
 
 export default memo(CountryFlag);

@@ -19,7 +19,14 @@ export default function ExitToast({ message, bottom }: ExitToastProps) {
 }
 
 const styles = StyleSheet.create({
-  lane: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 100, elevation: 100 },
+  lane: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 100,
+    elevation: 100,
+  },
   toast: {
     backgroundColor: '#ccc',
     borderRadius: 30,

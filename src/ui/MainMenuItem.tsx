@@ -26,7 +26,13 @@ function MainMenuItem({ row, label, count, rtl, darkMode, onChoose }: MainMenuIt
       <View style={styles.disc}>
         <AppIcon name={row.icon} size={22} theme="primary2" darkMode={darkMode} />
       </View>
-      <AppTypography value={label} type="body3" darkMode={darkMode} rtl={rtl} style={rtl ? styles.labelRtl : styles.label} />
+      <AppTypography
+        value={label}
+        type="body3"
+        darkMode={darkMode}
+        rtl={rtl}
+        style={rtl ? styles.labelRtl : styles.label}
+      />
       {count !== null ? <AppBadge testID={`main-menu-${row.id}-count`} value={count} /> : null}
     </Pressable>
   );

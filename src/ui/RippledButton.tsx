@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -34,7 +34,7 @@ export default function RippledButton({
   accessibilityLabel,
   hitSlop,
 }: RippledButtonProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [diameter, setDiameter] = useState(0);
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -43,10 +43,18 @@ export default function RippledButton({
   };
   const onPressIn = () => {
     progress.setValue(0);
-    Animated.timing(progress, { toValue: 1, duration: RIPPLE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: RIPPLE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   };
   const onPressOut = () => {
-    Animated.timing(progress, { toValue: 2, duration: RIPPLE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    Animated.timing(progress, {
+      toValue: 2,
+      duration: RIPPLE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   };
 
   const ripple = {

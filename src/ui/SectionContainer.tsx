@@ -10,8 +10,17 @@ export interface SectionContainerProps {
 }
 
 /** A card around one section of a screen. */
-export default function SectionContainer({ children, darkMode, style, testID }: SectionContainerProps) {
-  return <View testID={testID} style={[styles.card, manageTheme(styles, darkMode, 'look'), style]}>{children}</View>;
+export default function SectionContainer({
+  children,
+  darkMode,
+  style,
+  testID,
+}: SectionContainerProps) {
+  return (
+    <View testID={testID} style={[styles.card, manageTheme(styles, darkMode, 'look'), style]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

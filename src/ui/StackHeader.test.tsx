@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { changeLanguage } from '../i18n';
@@ -35,7 +39,8 @@ async function setup(header: StackHeaderProps) {
 // The stack runs its transitions on timers even with animations off; let them finish.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
-const glyph = (name: keyof typeof MaterialIcons.glyphMap) => String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
+const glyph = (name: keyof typeof MaterialIcons.glyphMap) =>
+  String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
 
 describe('StackHeader', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -63,13 +68,18 @@ describe('StackHeader', () => {
 
   it('mirrors the bar and turns the back arrow in the Arabic interface', async () => {
     await setup({ title: 'Details', withMenuRight: () => <Text>end</Text> });
-    const barDirection = () => StyleSheet.flatten(screen.getByTestId('stack-header-bar').props.style).flexDirection;
+    const barDirection = () =>
+      StyleSheet.flatten(screen.getByTestId('stack-header-bar').props.style).flexDirection;
     expect(barDirection()).toBe('row');
     expect(screen.getByTestId('stack-header-back-icon')).toHaveTextContent(glyph('arrow-back-ios'));
     await act(() => changeLanguage('ar'));
     expect(barDirection()).toBe('row-reverse');
-    expect(screen.getByTestId('stack-header-back-icon')).toHaveTextContent(glyph('arrow-forward-ios'));
-    expect(StyleSheet.flatten(screen.getByTestId('stack-header-title').props.style).textAlign).toBe('right');
+    expect(screen.getByTestId('stack-header-back-icon')).toHaveTextContent(
+      glyph('arrow-forward-ios'),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('stack-header-title').props.style).textAlign).toBe(
+      'right',
+    );
   });
 
   it('holds the main menu instead of the back button, following sign-in and the saved-texts count', async () => {

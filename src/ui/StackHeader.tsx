@@ -21,7 +21,13 @@ export interface StackHeaderProps {
  * The app draws right to left itself, so the row, the title and the back arrow are mirrored
  * here whenever the UI language is written right to left.
  */
-export default function StackHeader({ title, subtitle, withMenu, backButtonaction, withMenuRight }: StackHeaderProps) {
+export default function StackHeader({
+  title,
+  subtitle,
+  withMenu,
+  backButtonaction,
+  withMenuRight,
+}: StackHeaderProps) {
   const navigation = useNavigation();
   const darkMode = useAppSelector((s) => s.userPrefs.darkMode) === true;
   const { rtl } = useUiLanguage();
@@ -38,19 +44,39 @@ export default function StackHeader({ title, subtitle, withMenu, backButtonactio
           {withMenu ? (
             <TopHeaderMenu rtl={rtl} />
           ) : (
-            <RippledButton testID="stack-header-back" accessibilityLabel="back" onPress={goBack} style={styles.back}>
-              <AppIcon testID="stack-header-back-icon" name={rtl ? 'arrow-forward-ios' : 'arrow-back-ios'} size={28} theme="dark" darkMode={darkMode} />
+            <RippledButton
+              testID="stack-header-back"
+              accessibilityLabel="back"
+              onPress={goBack}
+              style={styles.back}
+            >
+              <AppIcon
+                testID="stack-header-back-icon"
+                name={rtl ? 'arrow-forward-ios' : 'arrow-back-ios'}
+                size={28}
+                theme="dark"
+                darkMode={darkMode}
+              />
             </RippledButton>
           )}
         </View>
         <View style={styles.title}>
           {typeof title === 'string' || typeof title === 'number' ? (
-            <AppTypography testID="stack-header-title" value={title} type="h3" darkMode={darkMode} lines={1} rtl={rtl} />
+            <AppTypography
+              testID="stack-header-title"
+              value={title}
+              type="h3"
+              darkMode={darkMode}
+              lines={1}
+              rtl={rtl}
+            />
           ) : (
             title
           )}
         </View>
-        <View style={[styles.trailing, rtl ? styles.reversed : null]}>{withMenuRight ? withMenuRight() : null}</View>
+        <View style={[styles.trailing, rtl ? styles.reversed : null]}>
+          {withMenuRight ? withMenuRight() : null}
+        </View>
       </View>
       {subtitle ? (
         <AppTypography value={subtitle} type="subtitle" lines={1} style={styles.subtitle} />
@@ -61,11 +87,23 @@ export default function StackHeader({ title, subtitle, withMenu, backButtonactio
 
 const styles = StyleSheet.create({
   header: { width: '100%' },
-  bar: { width: '100%', minHeight: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  bar: {
+    width: '100%',
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
   reversed: { flexDirection: 'row-reverse' },
   leading: { minWidth: 40, alignItems: 'center', justifyContent: 'center' },
   back: { padding: 6 },
   title: { flex: 1, paddingHorizontal: 8, justifyContent: 'center' },
-  trailing: { minWidth: 40, minHeight: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  trailing: {
+    minWidth: 40,
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   subtitle: { textAlign: 'center', marginTop: -6, marginBottom: 6 },
 });

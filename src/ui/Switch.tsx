@@ -20,7 +20,10 @@ export default function Switch({ value, setValue, testID }: SwitchProps) {
       onPress={() => setValue()}
       style={[styles.track, on ? styles.trackOn : styles.trackOff]}
     >
-      <View testID={testID ? `${testID}-knob` : undefined} style={[styles.knob, on ? styles.knobOn : styles.knobOff]} />
+      <View
+        testID={testID ? `${testID}-knob` : undefined}
+        style={[styles.knob, on ? styles.knobOn : styles.knobOff]}
+      />
     </TouchableOpacity>
   );
 }

@@ -27,7 +27,13 @@ async function choose(rowId: string) {
 describe('main menu choices', () => {
   it.each([
     ['spell checking from the tab', false, 'spellcheck', ['BottomTabBar'], 'TextTranslation'],
-    ['spell checking from the stack route returns to the tab bar', true, 'spellcheck', ['BottomTabBar'], 'TextTranslation'],
+    [
+      'spell checking from the stack route returns to the tab bar',
+      true,
+      'spellcheck',
+      ['BottomTabBar'],
+      'TextTranslation',
+    ],
     ['the quiz from the tab', false, 'quiz', ['BottomTabBar', 'Quiz'], 'Settings'],
     ['the quiz from the stack route', true, 'quiz', ['BottomTabBar', 'Settings', 'Quiz'], 'Search'],
   ])('%s', async (_name, asStackRoute, rowId, stack, tab) => {
@@ -35,6 +41,7 @@ describe('main menu choices', () => {
     await choose(rowId);
     expect(stackRoutes()).toEqual(stack);
     expect(selectedTab()).toBe(tab);
-    if (rowId === 'spellcheck') expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ mode: 'spellcheck' });
+    if (rowId === 'spellcheck')
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ mode: 'spellcheck' });
   });
 });

@@ -52,18 +52,29 @@ export default function TopHeaderMenu({ rtl }: TopHeaderMenuProps) {
 
   // The box hangs under the trigger, from its left edge, or from its right edge when mirrored.
   const place = rtl
-    ? { top: anchor.y + anchor.height, right: Math.max(0, windowSize.getWindowSize().width - anchor.x - anchor.width) }
+    ? {
+        top: anchor.y + anchor.height,
+        right: Math.max(0, windowSize.getWindowSize().width - anchor.x - anchor.width),
+      }
     : { top: anchor.y + anchor.height, left: anchor.x };
   const rows = mainMenuRows(isLoggedIn);
 
   return (
     <View ref={trigger} collapsable={false}>
-      <RippledButton testID="main-menu-trigger" accessibilityLabel="menu" onPress={openMenu} style={styles.trigger}>
+      <RippledButton
+        testID="main-menu-trigger"
+        accessibilityLabel="menu"
+        onPress={openMenu}
+        style={styles.trigger}
+      >
         <AppIcon name="menu" size={30} theme="dark" darkMode={darkMode} />
       </RippledButton>
       <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
         <Pressable testID="main-menu-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
-        <View testID="main-menu" style={[styles.box, manageTheme(styles, darkMode, 'boxLook'), place]}>
+        <View
+          testID="main-menu"
+          style={[styles.box, manageTheme(styles, darkMode, 'boxLook'), place]}
+        >
           {rows.map((row, index) => (
             <View key={row.id}>
               {index > 0 ? <View style={styles.divider} /> : null}

@@ -1,5 +1,11 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface TouchableProps {
   children?: ReactNode;
@@ -18,7 +24,14 @@ export const PRESS_GATE_MS = 1000;
  * control came within the last second, and every press, passed or dropped, restarts that
  * second. Double taps thus never open a screen twice or send a request twice.
  */
-export default function Touchable({ children, onPress, activeOpacity, style, testID, accessibilityLabel }: TouchableProps) {
+export default function Touchable({
+  children,
+  onPress,
+  activeOpacity,
+  style,
+  testID,
+  accessibilityLabel,
+}: TouchableProps) {
   const lastPressAt = useRef<number | null>(null);
 
   const handlePress = (event: GestureResponderEvent) => {

@@ -77,7 +77,12 @@ export default function TouchableIcon({
         <AppIcon name={icon} theme={theme} size={iconSize} darkMode={darkMode} reverse={reverse} />
       </View>
       {hasTitle ? (
-        <AppTypography value={title} type="light" localized={false} style={titleVertical ? styles.titleUnder : styles.titleBeside} />
+        <AppTypography
+          value={title}
+          type="light"
+          localized={false}
+          style={titleVertical ? styles.titleUnder : styles.titleBeside}
+        />
       ) : null}
     </RippledButton>
   );

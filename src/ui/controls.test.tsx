@@ -14,13 +14,20 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 describe('AppButton', () => {
   it.each([
     ['no icon: title only, even while loading', { loading: true }, false, false],
-    ['icon while loading: a spinner in its place', { iconName: 'translate', loading: true }, true, false],
+    [
+      'icon while loading: a spinner in its place',
+      { iconName: 'translate', loading: true },
+      true,
+      false,
+    ],
     ['icon not loading: the icon', { iconName: 'translate' }, false, true],
   ])('%s', async (_name, props, spinner, icon) => {
     await render(<AppButton testID="b" title="Go" {...props} />);
     expect(screen.getByText('Go')).toBeTruthy();
     expect(screen.queryByTestId('b-spinner') !== null).toBe(spinner);
-    expect(screen.queryByText(String.fromCodePoint(Number(MaterialIcons.glyphMap.translate))) !== null).toBe(icon);
+    expect(
+      screen.queryByText(String.fromCodePoint(Number(MaterialIcons.glyphMap.translate))) !== null,
+    ).toBe(icon);
   });
 
   it('stops presses only for disabled exactly true', async () => {
@@ -34,7 +41,9 @@ describe('AppButton', () => {
   });
 
   it('lets its theme win over the caller background', async () => {
-    await render(<AppButton testID="b" title="Go" theme="lgrey" style={{ backgroundColor: 'red' }} />);
+    await render(
+      <AppButton testID="b" title="Go" theme="lgrey" style={{ backgroundColor: 'red' }} />,
+    );
     expect(styleOf('b').backgroundColor).toBe('rgba(39, 73, 109, 0.1)');
   });
 });

@@ -10,7 +10,12 @@ export interface MainMenuRow {
 }
 
 const ALWAYS: readonly MainMenuRow[] = [
-  { id: 'arabic-dicts', icon: 'menu-book', label: 'COMMON:ARABIC_DICTS', route: 'ArabicArabicDicts' },
+  {
+    id: 'arabic-dicts',
+    icon: 'menu-book',
+    label: 'COMMON:ARABIC_DICTS',
+    route: 'ArabicArabicDicts',
+  },
   {
     id: 'spellcheck',
     icon: 'spellcheck',
@@ -18,15 +23,31 @@ const ALWAYS: readonly MainMenuRow[] = [
     route: 'BottomTabBar',
     params: { screen: 'TextTranslation', params: { mode: 'spellcheck' } },
   },
-  { id: 'word-of-the-day', icon: 'info-outline', label: 'COMMON:WORD_OF_THE_DAY', route: 'WordCard' },
+  {
+    id: 'word-of-the-day',
+    icon: 'info-outline',
+    label: 'COMMON:WORD_OF_THE_DAY',
+    route: 'WordCard',
+  },
   { id: 'practice', icon: 'quiz', label: 'QUIZ:TRAINING_TITLE', route: 'Practice' },
   { id: 'quiz', icon: 'extension', label: 'QUIZ:TITLE', route: 'Quiz' },
   { id: 'contact', icon: 'mail-outline', label: 'FEEDBACK:TITLE', route: 'Contact' },
-  { id: 'saved-texts', icon: 'save', label: 'BING_TRANSLATION:SAVED_TEXTS', route: 'SavedTexts', withSavedTextsCount: true },
+  {
+    id: 'saved-texts',
+    icon: 'save',
+    label: 'BING_TRANSLATION:SAVED_TEXTS',
+    route: 'SavedTexts',
+    withSavedTextsCount: true,
+  },
 ];
 
 const SIGN_IN: MainMenuRow = { id: 'signin', icon: 'login', label: 'LOGIN:TITLE', route: 'Signin' };
-const PROFILE: MainMenuRow = { id: 'profile', icon: 'person', label: 'ACCOUNT:TITLE', route: 'UserProfile' };
+const PROFILE: MainMenuRow = {
+  id: 'profile',
+  icon: 'person',
+  label: 'ACCOUNT:TITLE',
+  route: 'UserProfile',
+};
 
 /** The menu's rows in order; the last one signs in, or opens the profile once signed in.
  *  While a sign-in runs (`isLoggedIn` null) the user is not signed in yet. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 // Browsers have no native animation driver; react-native-web would warn on every start.
@@ -6,9 +6,13 @@ export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** A 0 → 1 progress value that runs once per mount, for fade-in and slide-in entrances. */
 export function useEntrance(duration: number): Animated.Value {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const run = Animated.timing(progress, { toValue: 1, duration, useNativeDriver: USE_NATIVE_DRIVER });
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
     run.start();
     return () => run.stop();
   }, [progress, duration]);

@@ -13,6 +13,7 @@ export function addArabicStyles<S extends Style | undefined | null>(
   if (!alignRight && !reverseRow) return style;
   const mirrored: Style = { ...(style ?? {}) };
   if (alignRight) mirrored.textAlign = 'right';
-  if (reverseRow) mirrored.flexDirection = mirrored.flexDirection === 'row-reverse' ? 'row' : 'row-reverse';
+  if (reverseRow)
+    mirrored.flexDirection = mirrored.flexDirection === 'row-reverse' ? 'row' : 'row-reverse';
   return mirrored;
 }

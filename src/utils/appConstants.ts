@@ -62,12 +62,40 @@ export const GOOGLE_ADMOB_ADS: Readonly<Record<string, BannerSize>> = {
 };
 
 export const APP_AD_TYPES: readonly string[] = [
-  'gaab', 'giab', 'giabm', 'giabl', 'giabxl', 'gmr', 'gab', 'gfb', 'glb', 'gfssb',
-  'gnbs', 'gnbm', 'gnbl', 'gnbxl', 'gnbxxl', 'gnmr',
+  'gaab',
+  'giab',
+  'giabm',
+  'giabl',
+  'giabxl',
+  'gmr',
+  'gab',
+  'gfb',
+  'glb',
+  'gfssb',
+  'gnbs',
+  'gnbm',
+  'gnbl',
+  'gnbxl',
+  'gnbxxl',
+  'gnmr',
 ];
 export const APP_AD_STICKY_TYPES: readonly string[] = [
-  'gab', 'gfb', 'glb', 'gfssb', 'gaab', 'giab', 'giabm', 'giabl', 'giabxl', 'gmr',
-  'gnbs', 'gnbm', 'gnbl', 'gnbxl', 'gnbxxl', 'gnmr',
+  'gab',
+  'gfb',
+  'glb',
+  'gfssb',
+  'gaab',
+  'giab',
+  'giabm',
+  'giabl',
+  'giabxl',
+  'gmr',
+  'gnbs',
+  'gnbm',
+  'gnbl',
+  'gnbxl',
+  'gnbxxl',
+  'gnmr',
 ];
 
 export const APP_AD_LIST_BEHAVIOR_SCROLL = 'sc';

@@ -5,5 +5,6 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
  * may only be called while a component draws (like a hook).
  */
 export function getEdgesHeight(): EdgeInsets {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- the app calls it only while drawing
   return useSafeAreaInsets();
 }

@@ -29,11 +29,14 @@ describe('dectectLang', () => {
     ['ein großes Haus', '', 'en', 'en', 1],
     ['ein großes Haus', new Error('no model'), 'en', 'en', 1],
     ['ein großes Haus', 'und', undefined, null, 1],
-  ] as const)('%p identified as %p, fallback %p → %p', async (text, answer, fallback, code, asked) => {
-    fakeLanguageId.answer(answer);
-    expect(await dectectLang(text, fallback)).toBe(code);
-    expect(fakeLanguageId.asked()).toHaveLength(asked);
-  });
+  ] as const)(
+    '%p identified as %p, fallback %p → %p',
+    async (text, answer, fallback, code, asked) => {
+      fakeLanguageId.answer(answer);
+      expect(await dectectLang(text, fallback)).toBe(code);
+      expect(fakeLanguageId.asked()).toHaveLength(asked);
+    },
+  );
 });
 
 describe('preparePdfDwonload', () => {
@@ -45,7 +48,10 @@ describe('preparePdfDwonload', () => {
       { ab: 'ج', l: 'Häuser' },
     ];
     const rows = preparePdfDwonload(items);
-    expect(rows).toEqual([{ l: 'Haus', lb: null, a: 'بيت' }, { l: 'Häuser', ab: 'ج' }]);
+    expect(rows).toEqual([
+      { l: 'Haus', lb: null, a: 'بيت' },
+      { l: 'Häuser', ab: 'ج' },
+    ]);
     expect(Object.keys(rows[1] ?? {})).toEqual(['l', 'ab']);
   });
 });
@@ -71,7 +77,15 @@ describe('addArabicStyles', () => {
     expect(addArabicStyles(style, true)).toBe(style);
   });
   it('adds right alignment and a reversed row for right to left', () => {
-    expect(addArabicStyles(style, true, 'right', true)).toEqual({ color: 'red', flexDirection: 'row-reverse', textAlign: 'right' });
-    expect(addArabicStyles(style, true, 'right')).toEqual({ color: 'red', flexDirection: 'row', textAlign: 'right' });
+    expect(addArabicStyles(style, true, 'right', true)).toEqual({
+      color: 'red',
+      flexDirection: 'row-reverse',
+      textAlign: 'right',
+    });
+    expect(addArabicStyles(style, true, 'right')).toEqual({
+      color: 'red',
+      flexDirection: 'row',
+      textAlign: 'right',
+    });
   });
 });

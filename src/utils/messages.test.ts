@@ -10,7 +10,11 @@ import { onRateUsPress } from './onRateUsPress';
 import { handleError } from './handleError';
 import { PLAY_STORE_LINK } from './appConstants';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
+jest.mock('react-native-flash-message', () => ({
+  showMessage: jest.fn(),
+  __esModule: true,
+  default: () => null,
+}));
 const flashed = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options);
 
 beforeEach(() => {
@@ -53,7 +57,9 @@ describe('copy, share and rate', () => {
   it('copies and says so', async () => {
     await onCopyTextPress({ text: 'Haus' });
     expect(fakeClipboard.text()).toBe('Haus');
-    expect(flashed()).toEqual([expect.objectContaining({ message: 'Copied to clipboard', type: 'success', duration: 1850 })]);
+    expect(flashed()).toEqual([
+      expect.objectContaining({ message: 'Copied to clipboard', type: 'success', duration: 1850 }),
+    ]);
   });
 
   it('shares through the sheet, or copies where there is none', async () => {
@@ -77,7 +83,11 @@ describe('copy, share and rate', () => {
   it('the error alert reads "Error" / "Oops! Something went wrong!" and never shows the error', () => {
     handleError(new Error('secret token 123'));
     handleError(null, 'ERROR_NETWORK');
-    expect(fakeAlert.calls()[0]).toEqual({ title: 'Error', message: 'Oops! Something went wrong!', buttons: undefined });
+    expect(fakeAlert.calls()[0]).toEqual({
+      title: 'Error',
+      message: 'Oops! Something went wrong!',
+      buttons: undefined,
+    });
     expect(JSON.stringify(fakeAlert.calls())).not.toContain('secret');
   });
 });

@@ -31,7 +31,12 @@ describe('onOpenLinkPress', () => {
     ['example.com', () => true, ['https://example.com'], false],
     ['HTTP://EXAMPLE.COM', () => true, ['HTTP://EXAMPLE.COM'], false],
     ['market://details?id=com.app&x=1', () => true, ['market://details?id=com.app&x=1'], false],
-    ['market://details?id=com.app&x=1', (u: string) => !u.startsWith('market:'), ['market://details?id=com.app&x=1', PLAY + 'com.app'], false],
+    [
+      'market://details?id=com.app&x=1',
+      (u: string) => !u.startsWith('market:'),
+      ['market://details?id=com.app&x=1', PLAY + 'com.app'],
+      false,
+    ],
     [
       'intent://scan/#Intent;scheme=zxing;S.browser_fallback_url=https%3A%2F%2Fexample.com%2Fscan;package=com.scan;end',
       () => true,
@@ -67,8 +72,15 @@ describe('onOpenLinkPress', () => {
     'intent://x#Intent;S.browser_fallback_url=%E0%A4%A;end',
   ])('refuses %s with the error alert', async (link) => {
     await onOpenLinkPress(link);
-    const opened = fakeLinking.attempts().filter((url) => !/^(https:\/\/play\.google\.com\/|market:\/\/details\?id=[\w.]+$)/.test(url));
+    const opened = fakeLinking
+      .attempts()
+      .filter(
+        (url) => !/^(https:\/\/play\.google\.com\/|market:\/\/details\?id=[\w.]+$)/.test(url),
+      );
     expect(opened).toEqual([]);
-    expect(fakeAlert.last()).toMatchObject({ title: 'Error', message: 'Oops! Something went wrong!' });
+    expect(fakeAlert.last()).toMatchObject({
+      title: 'Error',
+      message: 'Oops! Something went wrong!',
+    });
   });
 });

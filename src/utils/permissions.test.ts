@@ -4,9 +4,16 @@ import { fakeAlert } from '../platform/alert/fake';
 import { fakeLinking } from '../platform/linking/fake';
 import { fakeNotifications } from '../platform/notifications/fake';
 import { handleCameraPermission, handleMicrophonePermission } from './permissions';
-import { checkNotificationPermission, requestNotificationPermission } from './notificationPermission';
+import {
+  checkNotificationPermission,
+  requestNotificationPermission,
+} from './notificationPermission';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
+jest.mock('react-native-flash-message', () => ({
+  showMessage: jest.fn(),
+  __esModule: true,
+  default: () => null,
+}));
 
 beforeEach(() => {
   fakePermissions.reset();
@@ -41,7 +48,9 @@ describe('camera and microphone', () => {
     await handleMicrophonePermission(jest.fn());
     const prompt = fakeAlert.last();
     expect(prompt?.title).toBe('');
-    expect(prompt?.message).toBe('quorvela needs permission to use your microphone for voice translation!');
+    expect(prompt?.message).toBe(
+      'quorvela needs permission to use your microphone for voice translation!',
+    );
     expect(prompt?.buttons?.map((b) => b.text)).toEqual(['Cancel', 'Settings']);
     fakeAlert.pressButton(1);
     await Promise.resolve();

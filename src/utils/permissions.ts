@@ -27,7 +27,11 @@ interface PermissionTexts {
   unavailable: string;
 }
 
-async function withPermission(kind: PermissionKind, texts: PermissionTexts, onGranted: () => void): Promise<void> {
+async function withPermission(
+  kind: PermissionKind,
+  texts: PermissionTexts,
+  onGranted: () => void,
+): Promise<void> {
   let result: PermissionResult;
   try {
     result = await permissions.request(kind);

@@ -17,7 +17,12 @@ const TOP_INSET = Math.trunc(initialWindowMetrics?.insets.top ?? 0);
 const SIDE_SPACE = 32;
 
 /** One flash message at the top of the screen; the host lives in the navigation root. */
-export function showAppMessage({ message, description = '', type = 'default', duration }: AppMessage): void {
+export function showAppMessage({
+  message,
+  description = '',
+  type = 'default',
+  duration,
+}: AppMessage): void {
   const name = duration ?? 'default';
   const ms = Object.prototype.hasOwnProperty.call(FLASH_MESSAGE_DURATIONS, name)
     ? FLASH_MESSAGE_DURATIONS[name as FlashDuration]

@@ -83,7 +83,14 @@ function pastForms(prt, o) {
   if (prt.endsWith('e')) return [prt, prt + 'st', prt, prt + 'n', prt + 't', prt + 'n'];
   const dental = /[td]$/.test(prt);
   const sibilant = /(s|ß|z)$/.test(prt);
-  return [prt, prt + (dental || sibilant ? 'est' : 'st'), prt, prt + 'en', prt + (dental ? 'et' : 't'), prt + 'en'];
+  return [
+    prt,
+    prt + (dental || sibilant ? 'est' : 'st'),
+    prt,
+    prt + 'en',
+    prt + (dental ? 'et' : 't'),
+    prt + 'en',
+  ];
 }
 
 function imperativeForms(l, pres, o) {
@@ -136,10 +143,26 @@ function verb(id, l, a, apr, o) {
 
 const ADJ_ENDINGS = {
   // strong (no article), weak (definite article), mixed (indefinite article)
-  Maskulinum: [['er', 'en', 'em', 'en'], ['e', 'en', 'en', 'en'], ['er', 'en', 'en', 'en']],
-  Femininum: [['e', 'er', 'er', 'e'], ['e', 'en', 'en', 'e'], ['e', 'en', 'en', 'e']],
-  Neutrum: [['es', 'en', 'em', 'es'], ['e', 'en', 'en', 'e'], ['es', 'en', 'en', 'es']],
-  Plural: [['e', 'er', 'en', 'e'], ['en', 'en', 'en', 'en'], ['en', 'en', 'en', 'en']],
+  Maskulinum: [
+    ['er', 'en', 'em', 'en'],
+    ['e', 'en', 'en', 'en'],
+    ['er', 'en', 'en', 'en'],
+  ],
+  Femininum: [
+    ['e', 'er', 'er', 'e'],
+    ['e', 'en', 'en', 'e'],
+    ['e', 'en', 'en', 'e'],
+  ],
+  Neutrum: [
+    ['es', 'en', 'em', 'es'],
+    ['e', 'en', 'en', 'e'],
+    ['es', 'en', 'en', 'es'],
+  ],
+  Plural: [
+    ['e', 'er', 'en', 'e'],
+    ['en', 'en', 'en', 'en'],
+    ['en', 'en', 'en', 'en'],
+  ],
 };
 const ADJ_ARTICLES = {
   Maskulinum: [ARTICLES.der, ['ein', 'eines', 'einem', 'einen']],
@@ -153,7 +176,9 @@ function declensionRows(stem) {
   for (const gender of Object.keys(ADJ_ENDINGS)) {
     const [strong, weak, mixed] = ADJ_ENDINGS[gender];
     const [definite, indefinite] = ADJ_ARTICLES[gender];
-    rows.push(gender === 'Maskulinum' ? { s: 'stark · schwach · gemischt', h: gender } : { h: gender });
+    rows.push(
+      gender === 'Maskulinum' ? { s: 'stark · schwach · gemischt', h: gender } : { h: gender },
+    );
     for (let i = 0; i < 4; i += 1) {
       rows.push({
         k: CASES[i],
@@ -173,10 +198,17 @@ function adj(id, l, a, o = {}) {
   const stem = o.stem || l;
   const irregular = Boolean(o.cmp);
   const cmp = o.noCmp ? null : o.cmp || stem + 'er';
-  const sup = o.noCmp ? null : o.sup || stem + (/(d|t|s|ß|z|sch|x|[aeiou])$/.test(stem) ? 'esten' : 'sten');
+  const sup = o.noCmp
+    ? null
+    : o.sup || stem + (/(d|t|s|ß|z|sch|x|[aeiou])$/.test(stem) ? 'esten' : 'sten');
   const rows = [];
   if (cmp) {
-    rows.push({ h: 'Steigerung' }, { k: 'Positiv', v: l }, { k: 'Komparativ', v: cmp }, { k: 'Superlativ', v: `am ${sup}` });
+    rows.push(
+      { h: 'Steigerung' },
+      { k: 'Positiv', v: l },
+      { k: 'Komparativ', v: cmp },
+      { k: 'Superlativ', v: `am ${sup}` },
+    );
   }
   rows.push(...declensionRows(stem));
   return {
@@ -188,7 +220,12 @@ function adj(id, l, a, o = {}) {
     a,
     ab: '',
     aa: '',
-    forms: cmp ? [{ f: 'Komparativ', s: cmp, t: l }, { f: 'Superlativ', s: `am ${sup}`, t: l }] : [],
+    forms: cmp
+      ? [
+          { f: 'Komparativ', s: cmp, t: l },
+          { f: 'Superlativ', s: `am ${sup}`, t: l },
+        ]
+      : [],
     formTexts: unique([l, cmp, sup, ...['e', 'er', 'en', 'em', 'es'].map((e) => stem + e)]),
     arForms: [],
     flexion: { f: rows },
@@ -197,7 +234,20 @@ function adj(id, l, a, o = {}) {
 
 /** Any other entry: adverbs, prepositions, pronouns, phrases... */
 function word(id, t, l, a, o = {}) {
-  return { id, t, l, lb: o.lb || '', la: o.la || '', a, ab: o.ab || '', aa: o.aa || '', forms: [], formTexts: [l], arForms: [], flexion: null };
+  return {
+    id,
+    t,
+    l,
+    lb: o.lb || '',
+    la: o.la || '',
+    a,
+    ab: o.ab || '',
+    aa: o.aa || '',
+    forms: [],
+    formTexts: [l],
+    arForms: [],
+    flexion: null,
+  };
 }
 
 module.exports = { noun, verb, adj, word, mark };

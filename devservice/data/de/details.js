@@ -5,15 +5,27 @@
 
 module.exports = {
   1001: {
-    ex: [['nach Hause gehen', 'يذهب إلى البيت'], ['zu Hause bleiben', 'يبقى في البيت'], ['ein Haus bauen', 'يبني بيتًا'], ['das Haus verlassen', 'يغادر البيت']],
-    sent: ['Wir wohnen in einem alten Haus.', 'Das Haus hat einen großen Garten.', 'Kommst du heute Abend zu mir nach Hause?'],
+    ex: [
+      ['nach Hause gehen', 'يذهب إلى البيت'],
+      ['zu Hause bleiben', 'يبقى في البيت'],
+      ['ein Haus bauen', 'يبني بيتًا'],
+      ['das Haus verlassen', 'يغادر البيت'],
+    ],
+    sent: [
+      'Wir wohnen in einem alten Haus.',
+      'Das Haus hat einen großen Garten.',
+      'Kommst du heute Abend zu mir nach Hause?',
+    ],
     syn: ['Gebäude', 'Heim', 'Wohnhaus'],
     arSyn: ['منزل', 'دار', 'مسكن'],
     left: ['altes', 'neues', 'großes', 'eigenes'],
     right: ['bauen', 'kaufen', 'verlassen', 'mieten'],
   },
   1002: {
-    ex: [['ein Haus mieten', 'يستأجر منزلًا'], ['ein Haus kaufen', 'يشتري منزلًا']],
+    ex: [
+      ['ein Haus mieten', 'يستأجر منزلًا'],
+      ['ein Haus kaufen', 'يشتري منزلًا'],
+    ],
     sent: ['Das Haus steht am Ende der Straße.'],
     syn: ['Gebäude', 'Heim', 'Wohnhaus'],
     arSyn: ['بيت', 'دار', 'مسكن'],
@@ -21,7 +33,10 @@ module.exports = {
     right: ['mieten', 'kaufen'],
   },
   1021: {
-    ex: [['eine junge Frau', 'امرأة شابة'], ['eine alte Frau', 'امرأة عجوز']],
+    ex: [
+      ['eine junge Frau', 'امرأة شابة'],
+      ['eine alte Frau', 'امرأة عجوز'],
+    ],
     sent: ['Die Frau liest eine Zeitung.', 'Eine Frau fragt nach dem Weg.'],
     syn: ['Dame'],
     arSyn: ['سيدة'],
@@ -29,7 +44,10 @@ module.exports = {
     right: ['arbeitet', 'sagt'],
   },
   1022: {
-    ex: [['meine Frau', 'زوجتي'], ['seine Frau', 'زوجته']],
+    ex: [
+      ['meine Frau', 'زوجتي'],
+      ['seine Frau', 'زوجته'],
+    ],
     sent: ['Er lebt mit seiner Frau in Berlin.'],
     syn: ['Ehefrau', 'Gattin'],
     arSyn: ['قرينة', 'عقيلة'],
@@ -37,7 +55,10 @@ module.exports = {
     right: [],
   },
   1023: {
-    ex: [['ein kleines Kind', 'طفل صغير'], ['die Kinder spielen', 'الأطفال يلعبون']],
+    ex: [
+      ['ein kleines Kind', 'طفل صغير'],
+      ['die Kinder spielen', 'الأطفال يلعبون'],
+    ],
     sent: ['Das Kind schläft schon.', 'Die Kinder spielen im Garten.'],
     syn: ['Kleinkind', 'Nachwuchs'],
     arSyn: ['ولد', 'صغير'],
@@ -45,7 +66,10 @@ module.exports = {
     right: ['spielt', 'schläft', 'weint'],
   },
   1031: {
-    ex: [['ein guter Freund', 'صديق جيد'], ['mit Freunden essen', 'يأكل مع الأصدقاء']],
+    ex: [
+      ['ein guter Freund', 'صديق جيد'],
+      ['mit Freunden essen', 'يأكل مع الأصدقاء'],
+    ],
     sent: ['Mein Freund wohnt in Hamburg.', 'Ich treffe heute meine Freunde.'],
     syn: ['Kamerad', 'Kumpel'],
     arSyn: ['رفيق', 'صاحب'],
@@ -53,7 +77,10 @@ module.exports = {
     right: ['besuchen', 'treffen'],
   },
   1055: {
-    ex: [['in die Schule gehen', 'يذهب إلى المدرسة'], ['nach der Schule', 'بعد المدرسة']],
+    ex: [
+      ['in die Schule gehen', 'يذهب إلى المدرسة'],
+      ['nach der Schule', 'بعد المدرسة'],
+    ],
     sent: ['Die Schule beginnt um acht Uhr.', 'Meine Tochter geht noch zur Schule.'],
     syn: ['Lehranstalt', 'Bildungseinrichtung'],
     arSyn: ['معهد'],
@@ -61,7 +88,11 @@ module.exports = {
     right: ['beginnt', 'endet'],
   },
   1057: {
-    ex: [['ein Buch lesen', 'يقرأ كتابًا'], ['ein Buch schreiben', 'يؤلف كتابًا'], ['ein spannendes Buch', 'كتاب مشوق']],
+    ex: [
+      ['ein Buch lesen', 'يقرأ كتابًا'],
+      ['ein Buch schreiben', 'يؤلف كتابًا'],
+      ['ein spannendes Buch', 'كتاب مشوق'],
+    ],
     sent: ['Ich lese gerade ein spannendes Buch.', 'Das Buch liegt auf dem Tisch.'],
     syn: ['Werk', 'Band', 'Lektüre'],
     arSyn: ['مؤلف', 'مجلد'],
@@ -69,7 +100,11 @@ module.exports = {
     right: ['lesen', 'schreiben', 'kaufen'],
   },
   1060: {
-    ex: [['eine Sprache lernen', 'يتعلم لغة'], ['die arabische Sprache', 'اللغة العربية'], ['die deutsche Sprache', 'اللغة الألمانية']],
+    ex: [
+      ['eine Sprache lernen', 'يتعلم لغة'],
+      ['die arabische Sprache', 'اللغة العربية'],
+      ['die deutsche Sprache', 'اللغة الألمانية'],
+    ],
     sent: ['Arabisch ist eine schöne Sprache.', 'Wie viele Sprachen sprichst du?'],
     syn: ['Idiom', 'Mundart'],
     arSyn: ['لسان'],
@@ -77,7 +112,10 @@ module.exports = {
     right: ['lernen', 'sprechen', 'verstehen'],
   },
   1061: {
-    ex: [['ein neues Wort', 'كلمة جديدة'], ['mit anderen Worten', 'بعبارة أخرى']],
+    ex: [
+      ['ein neues Wort', 'كلمة جديدة'],
+      ['mit anderen Worten', 'بعبارة أخرى'],
+    ],
     sent: ['Dieses Wort kenne ich nicht.', 'Schreib jedes neue Wort in dein Heft.'],
     syn: ['Begriff', 'Ausdruck', 'Vokabel'],
     arSyn: ['لفظ', 'مفردة'],
@@ -85,7 +123,10 @@ module.exports = {
     right: ['schreiben', 'lernen', 'erklären'],
   },
   1090: {
-    ex: [['in der Stadt', 'في المدينة'], ['eine große Stadt', 'مدينة كبيرة']],
+    ex: [
+      ['in der Stadt', 'في المدينة'],
+      ['eine große Stadt', 'مدينة كبيرة'],
+    ],
     sent: ['Berlin ist eine große Stadt.', 'Wir fahren morgen in die Stadt.'],
     syn: ['Großstadt', 'Ort', 'Gemeinde'],
     arSyn: ['بلدة', 'حاضرة'],
@@ -93,7 +134,10 @@ module.exports = {
     right: ['besuchen', 'verlassen'],
   },
   1097: {
-    ex: [['Auto fahren', 'يقود السيارة'], ['ein neues Auto', 'سيارة جديدة']],
+    ex: [
+      ['Auto fahren', 'يقود السيارة'],
+      ['ein neues Auto', 'سيارة جديدة'],
+    ],
     sent: ['Das Auto steht vor dem Haus.', 'Wir fahren mit dem Auto nach München.'],
     syn: ['Wagen', 'Fahrzeug'],
     arSyn: ['عربة', 'مركبة'],
@@ -101,7 +145,10 @@ module.exports = {
     right: ['fahren', 'kaufen', 'parken'],
   },
   1130: {
-    ex: [['ein Glas Wasser', 'كوب ماء'], ['kaltes Wasser', 'ماء بارد']],
+    ex: [
+      ['ein Glas Wasser', 'كوب ماء'],
+      ['kaltes Wasser', 'ماء بارد'],
+    ],
     sent: ['Kann ich bitte ein Glas Wasser haben?', 'Das Wasser im Meer ist warm.'],
     syn: ['Trinkwasser'],
     arSyn: ['مياه'],
@@ -109,7 +156,10 @@ module.exports = {
     right: ['trinken', 'kochen'],
   },
   1131: {
-    ex: [['frisches Brot', 'خبز طازج'], ['ein Stück Brot', 'قطعة خبز']],
+    ex: [
+      ['frisches Brot', 'خبز طازج'],
+      ['ein Stück Brot', 'قطعة خبز'],
+    ],
     sent: ['Ich kaufe jeden Morgen frisches Brot.'],
     syn: ['Laib'],
     arSyn: ['عيش'],
@@ -117,7 +167,10 @@ module.exports = {
     right: ['backen', 'kaufen', 'essen'],
   },
   1133: {
-    ex: [['eine Tasse Kaffee', 'فنجان قهوة'], ['Kaffee trinken', 'يشرب القهوة']],
+    ex: [
+      ['eine Tasse Kaffee', 'فنجان قهوة'],
+      ['Kaffee trinken', 'يشرب القهوة'],
+    ],
     sent: ['Morgens trinke ich immer einen Kaffee.'],
     syn: [],
     arSyn: ['بن'],
@@ -125,7 +178,11 @@ module.exports = {
     right: ['trinken', 'kochen'],
   },
   1160: {
-    ex: [['keine Zeit haben', 'ليس لديه وقت'], ['zur gleichen Zeit', 'في الوقت نفسه'], ['Zeit verbringen', 'يقضي الوقت']],
+    ex: [
+      ['keine Zeit haben', 'ليس لديه وقت'],
+      ['zur gleichen Zeit', 'في الوقت نفسه'],
+      ['Zeit verbringen', 'يقضي الوقت'],
+    ],
     sent: ['Ich habe heute leider keine Zeit.', 'Die Zeit vergeht schnell.'],
     syn: ['Weile', 'Dauer', 'Zeitraum'],
     arSyn: ['زمن', 'أوان'],
@@ -133,7 +190,11 @@ module.exports = {
     right: ['haben', 'verbringen', 'vergeht'],
   },
   1161: {
-    ex: [['jeden Tag', 'كل يوم'], ['guten Tag', 'نهارك سعيد'], ['am nächsten Tag', 'في اليوم التالي']],
+    ex: [
+      ['jeden Tag', 'كل يوم'],
+      ['guten Tag', 'نهارك سعيد'],
+      ['am nächsten Tag', 'في اليوم التالي'],
+    ],
     sent: ['Ich lerne jeden Tag zehn neue Wörter.', 'Der Tag war lang.'],
     syn: ['Datum', 'Tageszeit'],
     arSyn: ['نهار'],
@@ -141,7 +202,11 @@ module.exports = {
     right: ['beginnt', 'vergeht'],
   },
   1165: {
-    ex: [['nächstes Jahr', 'العام القادم'], ['vor einem Jahr', 'قبل سنة'], ['ein gutes neues Jahr', 'سنة جديدة سعيدة']],
+    ex: [
+      ['nächstes Jahr', 'العام القادم'],
+      ['vor einem Jahr', 'قبل سنة'],
+      ['ein gutes neues Jahr', 'سنة جديدة سعيدة'],
+    ],
     sent: ['Mein Sohn ist zehn Jahre alt.'],
     syn: ['Kalenderjahr'],
     arSyn: ['عام', 'حول'],
@@ -149,7 +214,10 @@ module.exports = {
     right: ['alt', 'lang'],
   },
   1193: {
-    ex: [['am Meer', 'على البحر'], ['ans Meer fahren', 'يسافر إلى البحر']],
+    ex: [
+      ['am Meer', 'على البحر'],
+      ['ans Meer fahren', 'يسافر إلى البحر'],
+    ],
     sent: ['Im Sommer fahren wir ans Meer.'],
     syn: ['See', 'Ozean'],
     arSyn: ['يم', 'محيط'],
@@ -165,7 +233,10 @@ module.exports = {
     right: ['bellt', 'läuft'],
   },
   1225: {
-    ex: [['Liebe auf den ersten Blick', 'حب من النظرة الأولى'], ['aus Liebe', 'بدافع الحب']],
+    ex: [
+      ['Liebe auf den ersten Blick', 'حب من النظرة الأولى'],
+      ['aus Liebe', 'بدافع الحب'],
+    ],
     sent: ['Die Liebe zur Musik verbindet sie.'],
     syn: ['Zuneigung', 'Zärtlichkeit'],
     arSyn: ['مودة', 'عشق', 'غرام'],
@@ -173,7 +244,10 @@ module.exports = {
     right: ['macht', 'verbindet'],
   },
   1228: {
-    ex: [['in Frieden leben', 'يعيش في سلام'], ['Frieden schließen', 'يعقد الصلح']],
+    ex: [
+      ['in Frieden leben', 'يعيش في سلام'],
+      ['Frieden schließen', 'يعقد الصلح'],
+    ],
     sent: ['Alle Menschen wünschen sich Frieden.'],
     syn: ['Eintracht', 'Ruhe'],
     arSyn: ['صلح', 'أمان'],
@@ -181,7 +255,11 @@ module.exports = {
     right: ['schließen', 'bewahren'],
   },
   1304: {
-    ex: [['zu Fuß gehen', 'يمشي على الأقدام'], ['nach Hause gehen', 'يذهب إلى البيت'], ['ins Kino gehen', 'يذهب إلى السينما']],
+    ex: [
+      ['zu Fuß gehen', 'يمشي على الأقدام'],
+      ['nach Hause gehen', 'يذهب إلى البيت'],
+      ['ins Kino gehen', 'يذهب إلى السينما'],
+    ],
     sent: ['Ich gehe jeden Tag zur Arbeit.', 'Wir sind gestern früh ins Bett gegangen.'],
     syn: ['laufen', 'spazieren', 'schreiten'],
     arSyn: ['مضى', 'مشى', 'انصرف'],
@@ -189,7 +267,11 @@ module.exports = {
     right: ['lassen', 'müssen'],
   },
   1309: {
-    ex: [['Deutsch sprechen', 'يتكلم الألمانية'], ['mit jemandem sprechen', 'يتحدث مع شخص ما'], ['laut sprechen', 'يتكلم بصوت عالٍ']],
+    ex: [
+      ['Deutsch sprechen', 'يتكلم الألمانية'],
+      ['mit jemandem sprechen', 'يتحدث مع شخص ما'],
+      ['laut sprechen', 'يتكلم بصوت عالٍ'],
+    ],
     sent: ['Sprechen Sie Arabisch?', 'Wir haben lange über das Buch gesprochen.'],
     syn: ['reden', 'sagen', 'sich unterhalten'],
     arSyn: ['تحدث', 'نطق'],
@@ -197,7 +279,11 @@ module.exports = {
     right: ['können', 'lernen'],
   },
   1310: {
-    ex: [['ein Buch lesen', 'يقرأ كتابًا'], ['Zeitung lesen', 'يقرأ الجريدة'], ['laut lesen', 'يقرأ بصوت عالٍ']],
+    ex: [
+      ['ein Buch lesen', 'يقرأ كتابًا'],
+      ['Zeitung lesen', 'يقرأ الجريدة'],
+      ['laut lesen', 'يقرأ بصوت عالٍ'],
+    ],
     sent: ['Mein Vater liest jeden Morgen die Zeitung.', 'Hast du das Buch schon gelesen?'],
     syn: ['durchlesen', 'studieren'],
     arSyn: ['طالع', 'تلا'],
@@ -205,7 +291,10 @@ module.exports = {
     right: ['können', 'lernen'],
   },
   1311: {
-    ex: [['einen Brief schreiben', 'يكتب رسالة'], ['an die Tafel schreiben', 'يكتب على السبورة']],
+    ex: [
+      ['einen Brief schreiben', 'يكتب رسالة'],
+      ['an die Tafel schreiben', 'يكتب على السبورة'],
+    ],
     sent: ['Ich schreibe meiner Mutter einen Brief.'],
     syn: ['notieren', 'aufschreiben', 'verfassen'],
     arSyn: ['دوّن', 'سجّل'],
@@ -213,7 +302,10 @@ module.exports = {
     right: ['können', 'lernen'],
   },
   1312: {
-    ex: [['zu Mittag essen', 'يتناول الغداء'], ['zu Abend essen', 'يتناول العشاء']],
+    ex: [
+      ['zu Mittag essen', 'يتناول الغداء'],
+      ['zu Abend essen', 'يتناول العشاء'],
+    ],
     sent: ['Wir essen heute im Restaurant.'],
     syn: ['speisen', 'verzehren'],
     arSyn: ['تناول', 'طعم'],
@@ -221,7 +313,10 @@ module.exports = {
     right: ['gehen'],
   },
   1313: {
-    ex: [['Tee trinken', 'يشرب الشاي'], ['etwas trinken', 'يشرب شيئًا']],
+    ex: [
+      ['Tee trinken', 'يشرب الشاي'],
+      ['etwas trinken', 'يشرب شيئًا'],
+    ],
     sent: ['Trinkst du einen Kaffee mit mir?'],
     syn: ['schlürfen'],
     arSyn: ['ارتشف'],
@@ -229,7 +324,10 @@ module.exports = {
     right: [],
   },
   1316: {
-    ex: [['einen Film sehen', 'يشاهد فيلمًا'], ['gut sehen', 'يرى جيدًا']],
+    ex: [
+      ['einen Film sehen', 'يشاهد فيلمًا'],
+      ['gut sehen', 'يرى جيدًا'],
+    ],
     sent: ['Ich sehe dich morgen.', 'Hast du den neuen Film gesehen?'],
     syn: ['schauen', 'blicken', 'erblicken'],
     arSyn: ['شاهد', 'أبصر', 'نظر'],
@@ -237,7 +335,11 @@ module.exports = {
     right: [],
   },
   1323: {
-    ex: [['Deutsch lernen', 'يتعلم الألمانية'], ['für eine Prüfung lernen', 'يذاكر للامتحان'], ['auswendig lernen', 'يحفظ عن ظهر قلب']],
+    ex: [
+      ['Deutsch lernen', 'يتعلم الألمانية'],
+      ['für eine Prüfung lernen', 'يذاكر للامتحان'],
+      ['auswendig lernen', 'يحفظ عن ظهر قلب'],
+    ],
     sent: ['Ich lerne seit einem Jahr Arabisch.', 'Die Kinder lernen in der Schule lesen.'],
     syn: ['studieren', 'üben', 'pauken'],
     arSyn: ['درس', 'حفظ'],
@@ -245,7 +347,10 @@ module.exports = {
     right: [],
   },
   1324: {
-    ex: [['hart arbeiten', 'يعمل بجد'], ['im Büro arbeiten', 'يعمل في المكتب']],
+    ex: [
+      ['hart arbeiten', 'يعمل بجد'],
+      ['im Büro arbeiten', 'يعمل في المكتب'],
+    ],
     sent: ['Meine Schwester arbeitet als Ärztin.'],
     syn: ['schaffen', 'tätig sein'],
     arSyn: ['اشتغل'],
@@ -253,7 +358,10 @@ module.exports = {
     right: ['gehen', 'müssen'],
   },
   1332: {
-    ex: [['jemandem helfen', 'يساعد شخصًا ما'], ['gern helfen', 'يساعد بكل سرور']],
+    ex: [
+      ['jemandem helfen', 'يساعد شخصًا ما'],
+      ['gern helfen', 'يساعد بكل سرور'],
+    ],
     sent: ['Kannst du mir bitte helfen?'],
     syn: ['unterstützen', 'beistehen'],
     arSyn: ['عاون', 'أعان'],
@@ -261,7 +369,10 @@ module.exports = {
     right: ['können'],
   },
   1342: {
-    ex: [['gut verstehen', 'يفهم جيدًا'], ['kein Wort verstehen', 'لا يفهم كلمة واحدة']],
+    ex: [
+      ['gut verstehen', 'يفهم جيدًا'],
+      ['kein Wort verstehen', 'لا يفهم كلمة واحدة'],
+    ],
     sent: ['Ich verstehe die Frage nicht.', 'Hast du alles verstanden?'],
     syn: ['begreifen', 'kapieren', 'erfassen'],
     arSyn: ['أدرك', 'استوعب'],
@@ -269,7 +380,11 @@ module.exports = {
     right: [],
   },
   1401: {
-    ex: [['gute Nacht', 'تصبح على خير'], ['sehr gut', 'جيد جدًا'], ['gut gemacht', 'أحسنت']],
+    ex: [
+      ['gute Nacht', 'تصبح على خير'],
+      ['sehr gut', 'جيد جدًا'],
+      ['gut gemacht', 'أحسنت'],
+    ],
     sent: ['Das Essen schmeckt sehr gut.', 'Es geht mir gut, danke.'],
     syn: ['prima', 'toll', 'ausgezeichnet'],
     arSyn: ['حسن', 'ممتاز', 'طيب'],
@@ -277,7 +392,10 @@ module.exports = {
     right: ['gemacht', 'aussehen'],
   },
   1403: {
-    ex: [['eine große Stadt', 'مدينة كبيرة'], ['groß werden', 'يكبر']],
+    ex: [
+      ['eine große Stadt', 'مدينة كبيرة'],
+      ['groß werden', 'يكبر'],
+    ],
     sent: ['Unser Haus ist nicht sehr groß.'],
     syn: ['riesig', 'gewaltig'],
     arSyn: ['ضخم', 'عظيم'],
@@ -285,7 +403,10 @@ module.exports = {
     right: [],
   },
   1409: {
-    ex: [['schönes Wetter', 'طقس جميل'], ['ein schöner Tag', 'يوم جميل']],
+    ex: [
+      ['schönes Wetter', 'طقس جميل'],
+      ['ein schöner Tag', 'يوم جميل'],
+    ],
     sent: ['Heute ist das Wetter schön.', 'Was für eine schöne Blume!'],
     syn: ['hübsch', 'herrlich', 'wunderbar'],
     arSyn: ['حسن', 'بديع', 'رائع'],
@@ -293,7 +414,10 @@ module.exports = {
     right: [],
   },
   1417: {
-    ex: [['kaltes Wasser', 'ماء بارد'], ['mir ist kalt', 'أشعر بالبرد']],
+    ex: [
+      ['kaltes Wasser', 'ماء بارد'],
+      ['mir ist kalt', 'أشعر بالبرد'],
+    ],
     sent: ['Im Winter ist es hier sehr kalt.'],
     syn: ['kühl', 'eisig', 'frostig'],
     arSyn: ['قارس'],
@@ -301,7 +425,10 @@ module.exports = {
     right: [],
   },
   1438: {
-    ex: [['eine wichtige Frage', 'سؤال مهم'], ['sehr wichtig', 'مهم جدًا']],
+    ex: [
+      ['eine wichtige Frage', 'سؤال مهم'],
+      ['sehr wichtig', 'مهم جدًا'],
+    ],
     sent: ['Diese Frage ist sehr wichtig.'],
     syn: ['bedeutend', 'wesentlich'],
     arSyn: ['هام', 'ضروري'],
@@ -309,7 +436,10 @@ module.exports = {
     right: [],
   },
   1613: {
-    ex: [['danke schön', 'شكرًا جزيلًا'], ['danke für alles', 'شكرًا على كل شيء']],
+    ex: [
+      ['danke schön', 'شكرًا جزيلًا'],
+      ['danke für alles', 'شكرًا على كل شيء'],
+    ],
     sent: ['Danke für deine Hilfe!'],
     syn: ['vielen Dank', 'merci'],
     arSyn: ['أشكرك', 'متشكر'],

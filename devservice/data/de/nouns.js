@@ -34,18 +34,32 @@ module.exports = [
   noun(1030, 'die', 'Familie', null, 'Familien', 'عائلة', 'عائلات'),
   noun(1031, 'der', 'Freund', 'Freundes', 'Freunde', 'صديق', 'أصدقاء'),
   noun(1032, 'die', 'Freundin', null, 'Freundinnen', 'صديقة', 'صديقات'),
-  noun(1033, 'der', 'Mensch', null, 'Menschen', 'إنسان', 'ناس', { sg: ['Mensch', 'Menschen', 'Menschen', 'Menschen'] }),
-  noun(1034, 'der', 'Junge', null, 'Jungen', 'صبي', 'صبيان', { sg: ['Junge', 'Jungen', 'Jungen', 'Jungen'] }),
+  noun(1033, 'der', 'Mensch', null, 'Menschen', 'إنسان', 'ناس', {
+    sg: ['Mensch', 'Menschen', 'Menschen', 'Menschen'],
+  }),
+  noun(1034, 'der', 'Junge', null, 'Jungen', 'صبي', 'صبيان', {
+    sg: ['Junge', 'Jungen', 'Jungen', 'Jungen'],
+  }),
   noun(1035, 'das', 'Mädchen', 'Mädchens', 'Mädchen', 'فتاة', 'فتيات'),
-  noun(1036, 'der', 'Nachbar', null, 'Nachbarn', 'جار', 'جيران', { sg: ['Nachbar', 'Nachbarn', 'Nachbarn', 'Nachbarn'] }),
-  noun(1037, 'der', 'Kollege', null, 'Kollegen', 'زميل', 'زملاء', { sg: ['Kollege', 'Kollegen', 'Kollegen', 'Kollegen'] }),
-  noun(1038, 'der', 'Herr', null, 'Herren', 'سيد', 'سادة', { sg: ['Herr', 'Herrn', 'Herrn', 'Herrn'] }),
-  noun(1039, 'der', 'Name', null, 'Namen', 'اسم', 'أسماء', { sg: ['Name', 'Namens', 'Namen', 'Namen'] }),
+  noun(1036, 'der', 'Nachbar', null, 'Nachbarn', 'جار', 'جيران', {
+    sg: ['Nachbar', 'Nachbarn', 'Nachbarn', 'Nachbarn'],
+  }),
+  noun(1037, 'der', 'Kollege', null, 'Kollegen', 'زميل', 'زملاء', {
+    sg: ['Kollege', 'Kollegen', 'Kollegen', 'Kollegen'],
+  }),
+  noun(1038, 'der', 'Herr', null, 'Herren', 'سيد', 'سادة', {
+    sg: ['Herr', 'Herrn', 'Herrn', 'Herrn'],
+  }),
+  noun(1039, 'der', 'Name', null, 'Namen', 'اسم', 'أسماء', {
+    sg: ['Name', 'Namens', 'Namen', 'Namen'],
+  }),
   // school and work
   noun(1050, 'der', 'Lehrer', 'Lehrers', 'Lehrer', 'معلم', 'معلمون'),
   noun(1051, 'die', 'Lehrerin', null, 'Lehrerinnen', 'معلمة', 'معلمات'),
   noun(1052, 'der', 'Schüler', 'Schülers', 'Schüler', 'تلميذ', 'تلاميذ'),
-  noun(1053, 'der', 'Student', null, 'Studenten', 'طالب', 'طلاب', { sg: ['Student', 'Studenten', 'Studenten', 'Studenten'] }),
+  noun(1053, 'der', 'Student', null, 'Studenten', 'طالب', 'طلاب', {
+    sg: ['Student', 'Studenten', 'Studenten', 'Studenten'],
+  }),
   noun(1054, 'der', 'Arzt', 'Arztes', 'Ärzte', 'طبيب', 'أطباء'),
   noun(1055, 'die', 'Schule', null, 'Schulen', 'مدرسة', 'مدارس'),
   noun(1056, 'die', 'Universität', null, 'Universitäten', 'جامعة', 'جامعات'),
@@ -145,7 +159,9 @@ module.exports = [
   noun(1220, 'der', 'Kopf', 'Kopfes', 'Köpfe', 'رأس', 'رؤوس'),
   noun(1221, 'die', 'Hand', null, 'Hände', 'يد', 'أيدٍ'),
   noun(1222, 'das', 'Auge', 'Auges', 'Augen', 'عين', 'عيون'),
-  noun(1223, 'das', 'Herz', null, 'Herzen', 'قلب', 'قلوب', { sg: ['Herz', 'Herzens', 'Herzen', 'Herz'] }),
+  noun(1223, 'das', 'Herz', null, 'Herzen', 'قلب', 'قلوب', {
+    sg: ['Herz', 'Herzens', 'Herzen', 'Herz'],
+  }),
   noun(1224, 'das', 'Gesicht', 'Gesichts', 'Gesichter', 'وجه', 'وجوه'),
   noun(1225, 'die', 'Liebe', null, null, 'حب', null),
   noun(1226, 'das', 'Leben', 'Lebens', 'Leben', 'حياة', null),

@@ -27,7 +27,21 @@ function regularPast(l) {
 }
 
 function entry(id, t, l, a, extra) {
-  return { id, t, l, lb: '', la: '', a, ab: '', aa: '', forms: [], formTexts: [l], arForms: [], flexion: null, ...extra };
+  return {
+    id,
+    t,
+    l,
+    lb: '',
+    la: '',
+    a,
+    ab: '',
+    aa: '',
+    forms: [],
+    formTexts: [l],
+    arForms: [],
+    flexion: null,
+    ...extra,
+  };
 }
 
 /** A noun; `apl` the Arabic plural; `o.pl` an irregular plural, `o.noPl` none. */

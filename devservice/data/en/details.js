@@ -3,7 +3,11 @@
 
 module.exports = {
   5001: {
-    ex: [['go home', 'يذهب إلى البيت'], ['build a house', 'يبني بيتًا'], ['leave the house', 'يغادر البيت']],
+    ex: [
+      ['go home', 'يذهب إلى البيت'],
+      ['build a house', 'يبني بيتًا'],
+      ['leave the house', 'يغادر البيت'],
+    ],
     sent: ['We live in an old house.', 'The house has a big garden.'],
     syn: ['home', 'building', 'residence'],
     arSyn: ['منزل', 'دار', 'مسكن'],
@@ -11,7 +15,10 @@ module.exports = {
     right: ['party', 'keys'],
   },
   5024: {
-    ex: [['a small child', 'طفل صغير'], ['the children are playing', 'الأطفال يلعبون']],
+    ex: [
+      ['a small child', 'طفل صغير'],
+      ['the children are playing', 'الأطفال يلعبون'],
+    ],
     sent: ['The child is already asleep.', 'The children play in the garden.'],
     syn: ['kid', 'youngster'],
     arSyn: ['ولد', 'صغير'],
@@ -19,7 +26,10 @@ module.exports = {
     right: ['care', 'plays'],
   },
   5032: {
-    ex: [['a good friend', 'صديق جيد'], ['make friends', 'يكوّن صداقات']],
+    ex: [
+      ['a good friend', 'صديق جيد'],
+      ['make friends', 'يكوّن صداقات'],
+    ],
     sent: ['My friend lives in London.', 'I am meeting my friends today.'],
     syn: ['companion', 'mate'],
     arSyn: ['رفيق', 'صاحب'],
@@ -27,7 +37,10 @@ module.exports = {
     right: ['visits', 'helps'],
   },
   5054: {
-    ex: [['go to school', 'يذهب إلى المدرسة'], ['after school', 'بعد المدرسة']],
+    ex: [
+      ['go to school', 'يذهب إلى المدرسة'],
+      ['after school', 'بعد المدرسة'],
+    ],
     sent: ['School starts at eight o’clock.', 'My daughter still goes to school.'],
     syn: ['academy', 'institute'],
     arSyn: ['معهد'],
@@ -35,7 +48,11 @@ module.exports = {
     right: ['starts', 'ends'],
   },
   5056: {
-    ex: [['read a book', 'يقرأ كتابًا'], ['write a book', 'يؤلف كتابًا'], ['an exciting book', 'كتاب مشوق']],
+    ex: [
+      ['read a book', 'يقرأ كتابًا'],
+      ['write a book', 'يؤلف كتابًا'],
+      ['an exciting book', 'كتاب مشوق'],
+    ],
     sent: ['I am reading an exciting book.', 'The book is on the table.'],
     syn: ['volume', 'work', 'title'],
     arSyn: ['مؤلف', 'مجلد'],
@@ -43,7 +60,10 @@ module.exports = {
     right: ['shop', 'club'],
   },
   5059: {
-    ex: [['learn a language', 'يتعلم لغة'], ['the Arabic language', 'اللغة العربية']],
+    ex: [
+      ['learn a language', 'يتعلم لغة'],
+      ['the Arabic language', 'اللغة العربية'],
+    ],
     sent: ['Arabic is a beautiful language.', 'How many languages do you speak?'],
     syn: ['tongue', 'idiom'],
     arSyn: ['لسان'],
@@ -51,7 +71,10 @@ module.exports = {
     right: ['course', 'skills'],
   },
   5060: {
-    ex: [['a new word', 'كلمة جديدة'], ['in other words', 'بعبارة أخرى']],
+    ex: [
+      ['a new word', 'كلمة جديدة'],
+      ['in other words', 'بعبارة أخرى'],
+    ],
     sent: ['I do not know this word.', 'Write every new word in your notebook.'],
     syn: ['term', 'expression'],
     arSyn: ['لفظ', 'مفردة'],
@@ -59,7 +82,10 @@ module.exports = {
     right: ['list', 'order'],
   },
   5130: {
-    ex: [['a glass of water', 'كوب ماء'], ['cold water', 'ماء بارد']],
+    ex: [
+      ['a glass of water', 'كوب ماء'],
+      ['cold water', 'ماء بارد'],
+    ],
     sent: ['Can I have a glass of water, please?'],
     syn: ['drinking water'],
     arSyn: ['مياه'],
@@ -67,7 +93,11 @@ module.exports = {
     right: ['bottle', 'supply'],
   },
   5160: {
-    ex: [['have no time', 'ليس لديه وقت'], ['at the same time', 'في الوقت نفسه'], ['spend time', 'يقضي الوقت']],
+    ex: [
+      ['have no time', 'ليس لديه وقت'],
+      ['at the same time', 'في الوقت نفسه'],
+      ['spend time', 'يقضي الوقت'],
+    ],
     sent: ['Unfortunately I have no time today.', 'Time passes quickly.'],
     syn: ['while', 'period', 'moment'],
     arSyn: ['زمن', 'أوان'],
@@ -75,7 +105,11 @@ module.exports = {
     right: ['passes', 'flies'],
   },
   5303: {
-    ex: [['go home', 'يذهب إلى البيت'], ['go on foot', 'يمشي على الأقدام'], ['go to the cinema', 'يذهب إلى السينما']],
+    ex: [
+      ['go home', 'يذهب إلى البيت'],
+      ['go on foot', 'يمشي على الأقدام'],
+      ['go to the cinema', 'يذهب إلى السينما'],
+    ],
     sent: ['I go to work every day.', 'We went to bed early yesterday.'],
     syn: ['walk', 'leave', 'travel'],
     arSyn: ['مضى', 'مشى', 'انصرف'],
@@ -83,7 +117,11 @@ module.exports = {
     right: ['home', 'out', 'away'],
   },
   5308: {
-    ex: [['speak Arabic', 'يتكلم العربية'], ['speak to someone', 'يتحدث مع شخص ما'], ['speak loudly', 'يتكلم بصوت عالٍ']],
+    ex: [
+      ['speak Arabic', 'يتكلم العربية'],
+      ['speak to someone', 'يتحدث مع شخص ما'],
+      ['speak loudly', 'يتكلم بصوت عالٍ'],
+    ],
     sent: ['Do you speak Arabic?', 'We spoke about the book for a long time.'],
     syn: ['talk', 'say', 'chat'],
     arSyn: ['تحدث', 'نطق'],
@@ -91,7 +129,10 @@ module.exports = {
     right: ['English', 'Arabic', 'slowly'],
   },
   5309: {
-    ex: [['read a book', 'يقرأ كتابًا'], ['read the newspaper', 'يقرأ الجريدة']],
+    ex: [
+      ['read a book', 'يقرأ كتابًا'],
+      ['read the newspaper', 'يقرأ الجريدة'],
+    ],
     sent: ['My father reads the newspaper every morning.', 'Have you read the book yet?'],
     syn: ['study', 'look through'],
     arSyn: ['طالع', 'تلا'],
@@ -99,7 +140,10 @@ module.exports = {
     right: ['aloud', 'carefully'],
   },
   5321: {
-    ex: [['learn German', 'يتعلم الألمانية'], ['learn by heart', 'يحفظ عن ظهر قلب']],
+    ex: [
+      ['learn German', 'يتعلم الألمانية'],
+      ['learn by heart', 'يحفظ عن ظهر قلب'],
+    ],
     sent: ['I have been learning Arabic for a year.', 'The children learn to read at school.'],
     syn: ['study', 'practise', 'master'],
     arSyn: ['درس', 'حفظ'],
@@ -107,7 +151,10 @@ module.exports = {
     right: ['Arabic', 'quickly'],
   },
   5340: {
-    ex: [['understand well', 'يفهم جيدًا'], ['not understand a word', 'لا يفهم كلمة واحدة']],
+    ex: [
+      ['understand well', 'يفهم جيدًا'],
+      ['not understand a word', 'لا يفهم كلمة واحدة'],
+    ],
     sent: ['I do not understand the question.', 'Did you understand everything?'],
     syn: ['grasp', 'comprehend', 'follow'],
     arSyn: ['أدرك', 'استوعب'],
@@ -115,7 +162,11 @@ module.exports = {
     right: ['everything', 'why'],
   },
   5401: {
-    ex: [['good night', 'تصبح على خير'], ['very good', 'جيد جدًا'], ['well done', 'أحسنت']],
+    ex: [
+      ['good night', 'تصبح على خير'],
+      ['very good', 'جيد جدًا'],
+      ['well done', 'أحسنت'],
+    ],
     sent: ['The food tastes very good.', 'I feel good, thank you.'],
     syn: ['fine', 'great', 'excellent'],
     arSyn: ['حسن', 'ممتاز', 'طيب'],
@@ -123,7 +174,10 @@ module.exports = {
     right: ['idea', 'luck', 'news'],
   },
   5409: {
-    ex: [['beautiful weather', 'طقس جميل'], ['a beautiful day', 'يوم جميل']],
+    ex: [
+      ['beautiful weather', 'طقس جميل'],
+      ['a beautiful day', 'يوم جميل'],
+    ],
     sent: ['The weather is beautiful today.', 'What a beautiful flower!'],
     syn: ['pretty', 'lovely', 'wonderful'],
     arSyn: ['حسن', 'بديع', 'رائع'],
@@ -131,7 +185,10 @@ module.exports = {
     right: ['day', 'city', 'place'],
   },
   5613: {
-    ex: [['thank you very much', 'شكرًا جزيلًا'], ['thank you for everything', 'شكرًا على كل شيء']],
+    ex: [
+      ['thank you very much', 'شكرًا جزيلًا'],
+      ['thank you for everything', 'شكرًا على كل شيء'],
+    ],
     sent: ['Thank you for your help!'],
     syn: ['thanks', 'many thanks'],
     arSyn: ['أشكرك', 'متشكر'],

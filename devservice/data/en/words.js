@@ -4,7 +4,12 @@ const { verb, adj, word } = require('./build');
 const { ADVERB, PREPOSITION, CONJUNCTION, PRONOUN, NUMERAL, PHRASE } = require('../wordClasses');
 
 const verbs = [
-  verb(5301, 'be', 'كان', 'يكون', { past: 'was', pp: 'been', s: 'is', more: ['am', 'are', 'were'] }),
+  verb(5301, 'be', 'كان', 'يكون', {
+    past: 'was',
+    pp: 'been',
+    s: 'is',
+    more: ['am', 'are', 'were'],
+  }),
   verb(5302, 'have', 'ملك', 'يملك', { past: 'had', pp: 'had', s: 'has' }),
   verb(5303, 'go', 'ذهب', 'يذهب', { past: 'went', pp: 'gone' }),
   verb(5304, 'come', 'جاء', 'يجيء', { past: 'came', pp: 'come' }),

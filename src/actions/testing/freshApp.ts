@@ -12,7 +12,9 @@ import { createAppStore, rootReducer, type AppStore } from '../../store';
 import type { AppAction } from '../../store/actionTypes';
 
 export async function freshApp(): Promise<AppStore> {
-  [fakeAppearance, fakeInteractions, fakeLocale, fakeSecureStore, fakeSqlite].forEach((f) => f.reset());
+  [fakeAppearance, fakeInteractions, fakeLocale, fakeSecureStore, fakeSqlite].forEach((f) =>
+    f.reset(),
+  );
   resetDatabaseConnection();
   await AsyncStorage.clear();
   return createAppStore();
@@ -29,7 +31,11 @@ export async function recordingApp(): Promise<{ store: AppStore; actions: AppAct
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }).concat(record),
+      getDefault({
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      }).concat(record),
   }) as unknown as AppStore;
   return { store, actions };
 }

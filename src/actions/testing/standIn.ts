@@ -1,12 +1,15 @@
 // The real stand-in service on loopback for the action tests.
-import { useNodeFetch } from '../../services/testing/nodeFetch';
+import { installNodeFetch } from '../../services/testing/nodeFetch';
 import { aConAr } from '../../services/urlBuilder';
 
 export interface DevService {
   origin: string;
-  requests: Array<{ method: string; endpoint: string; query: Array<[string, string]>; body: any }>;
+  requests: { method: string; endpoint: string; query: [string, string][]; body: any }[];
   clearRequests(): void;
-  setFault(endpoint: string, fault: null | { delayMs?: number; status?: number; body?: string; destroy?: boolean }): void;
+  setFault(
+    endpoint: string,
+    fault: null | { delayMs?: number; status?: number; body?: string; destroy?: boolean },
+  ): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -17,10 +20,10 @@ const { startDevService } = require('../../../devservice/server') as {
 };
 
 /** Starts the stand-in for the test file and points the app's URLs at it. */
-export function useStandIn(): { readonly service: DevService } {
+export function startStandIn(): { readonly service: DevService } {
   const holder: { service: DevService } = { service: null as unknown as DevService };
   beforeAll(async () => {
-    useNodeFetch();
+    installNodeFetch();
     holder.service = await startDevService({ port: 0, host: '127.0.0.1' });
     aConAr.setUrl(holder.service.origin);
   });
@@ -34,5 +37,5 @@ export const requestsTo = (service: DevService, endpoint: string) =>
   service.requests.filter((r) => r.endpoint === endpoint);
 
 /** One query value of a logged request. */
-export const queryValue = (request: { query: Array<[string, string]> }, key: string) =>
+export const queryValue = (request: { query: [string, string][] }, key: string) =>
   request.query.find(([k]) => k === key)?.[1];

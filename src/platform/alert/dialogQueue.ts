@@ -6,7 +6,10 @@ const OK: AlertButton = { text: 'OK' };
  * Dialogs kept in memory for an in-app host to draw, for platforms (the web) whose
  * own alert does nothing. The oldest open dialog is the one shown.
  */
-export function createDialogQueue(): AlertApi & { dialogs(): readonly AlertDialog[]; clear(): void } {
+export function createDialogQueue(): AlertApi & {
+  dialogs(): readonly AlertDialog[];
+  clear(): void;
+} {
   let dialogs: AlertDialog[] = [];
   let nextId = 1;
   const listeners = new Set<(dialogs: readonly AlertDialog[]) => void>();

@@ -35,7 +35,10 @@ export const fakeConsent = {
     info = { ...info, ...next };
   },
   /** `op` (the information update unless named) rejects with `error` until reset. */
-  fail(error: Error = new Error('consent unavailable'), op: ConsentOperation = 'requestInfoUpdate') {
+  fail(
+    error: Error = new Error('consent unavailable'),
+    op: ConsentOperation = 'requestInfoUpdate',
+  ) {
     failures.set(op, error);
   },
   reset() {

@@ -4,7 +4,7 @@ export type * from './types';
 
 // Scheduled tasks wait until the test calls `flush()`, so a test can show that
 // something happens only after the interactions have ended.
-const pending: Array<() => void> = [];
+const pending: (() => void)[] = [];
 
 export const interactions: InteractionsApi = {
   runAfterInteractions(task) {

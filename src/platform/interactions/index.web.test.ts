@@ -14,7 +14,7 @@ afterEach(() => {
 
 describe('web after-interactions scheduler', () => {
   test('waits for the idle callback, and a cancelled task never runs', () => {
-    const idle: Array<() => void> = [];
+    const idle: (() => void)[] = [];
     host.requestIdleCallback = (cb) => idle.push(cb) - 1;
     host.cancelIdleCallback = jest.fn();
     const ran: string[] = [];

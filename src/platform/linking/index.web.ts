@@ -8,8 +8,10 @@ const WEB_SCHEMES = /^(https?|mailto|tel):/i;
 
 export const linking: LinkingApi = {
   async openURL(url) {
-    if (!WEB_SCHEMES.test(url)) throw new Error('the browser cannot open ' + url.split(':')[0] + ' links');
-    if (typeof window === 'undefined' || typeof window.open !== 'function') throw new Error('no window');
+    if (!WEB_SCHEMES.test(url))
+      throw new Error('the browser cannot open ' + url.split(':')[0] + ' links');
+    if (typeof window === 'undefined' || typeof window.open !== 'function')
+      throw new Error('no window');
     // With "noopener" browsers answer null even when the tab opened; only a thrown
     // error means the link could not be followed.
     window.open(url, '_blank', 'noopener,noreferrer');

@@ -11,7 +11,9 @@ const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS' as const;
 
 /** Android asks for the notification permission from version 13 (API 33). */
 function hasRuntimePermission(): boolean {
-  return Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version >= 33;
+  return (
+    Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version >= 33
+  );
 }
 
 export const notifications: LocalNotificationsApi = {

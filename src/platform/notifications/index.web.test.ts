@@ -35,7 +35,10 @@ describe('web notification permission', () => {
   });
 
   test('the request answers through the promise or, in older browsers, the callback only', async () => {
-    host.Notification = { permission: 'default', requestPermission: jest.fn(async () => 'granted') };
+    host.Notification = {
+      permission: 'default',
+      requestPermission: jest.fn(async () => 'granted'),
+    };
     await expect(loadWebNotifications().requestPermission()).resolves.toBe('authorized');
 
     host.Notification = {

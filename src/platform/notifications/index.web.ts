@@ -6,7 +6,9 @@ type BrowserPermission = 'default' | 'denied' | 'granted';
 
 interface NotificationGlobal {
   permission: BrowserPermission;
-  requestPermission(callback?: (permission: BrowserPermission) => void): Promise<BrowserPermission> | undefined;
+  requestPermission(
+    callback?: (permission: BrowserPermission) => void,
+  ): Promise<BrowserPermission> | undefined;
 }
 
 function toAuthorization(permission: BrowserPermission | undefined): NotificationAuthorization {

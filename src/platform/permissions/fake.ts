@@ -2,7 +2,10 @@ import type { PermissionKind, PermissionResult, PermissionsApi } from './types';
 
 export type * from './types';
 
-const answers: Record<PermissionKind, PermissionResult | Error> = { camera: 'granted', microphone: 'granted' };
+const answers: Record<PermissionKind, PermissionResult | Error> = {
+  camera: 'granted',
+  microphone: 'granted',
+};
 const requests: PermissionKind[] = [];
 
 export const permissions: PermissionsApi = {

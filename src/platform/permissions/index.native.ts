@@ -3,7 +3,10 @@ import type { PermissionKind, PermissionResult, PermissionsApi } from './types';
 
 export type * from './types';
 
-const ANDROID_PERMISSION: Record<PermissionKind, (typeof PermissionsAndroid.PERMISSIONS)[keyof typeof PermissionsAndroid.PERMISSIONS]> = {
+const ANDROID_PERMISSION: Record<
+  PermissionKind,
+  (typeof PermissionsAndroid.PERMISSIONS)[keyof typeof PermissionsAndroid.PERMISSIONS]
+> = {
   camera: PermissionsAndroid.PERMISSIONS.CAMERA,
   microphone: PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
 };

@@ -64,7 +64,11 @@ export function createPushBus(token: string): PushBus {
       initial = next;
     },
     topics: () => [...subscribed],
-    listenerCounts: () => ({ message: message.size(), opened: opened.size(), tokenRefresh: tokenRefresh.size() }),
+    listenerCounts: () => ({
+      message: message.size(),
+      opened: opened.size(),
+      tokenRefresh: tokenRefresh.size(),
+    }),
     backgroundHandler: () => background,
     clear() {
       message.clear();

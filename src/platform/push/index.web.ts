@@ -20,7 +20,9 @@ export const WEB_PUSH_TOKEN = 'web-stand-in';
 const bus = createPushBus(WEB_PUSH_TOKEN);
 
 if (typeof window !== 'undefined' && process.env.EXPO_PUBLIC_E2E === '1') {
-  const host = window as unknown as { __quorvelaPush?: Partial<WebPushHooks> & { initial?: PushMessage | null } };
+  const host = window as unknown as {
+    __quorvelaPush?: Partial<WebPushHooks> & { initial?: PushMessage | null };
+  };
   const seeded = host.__quorvelaPush?.initial;
   if (seeded) bus.setInitial(seeded);
   const hooks: WebPushHooks = {

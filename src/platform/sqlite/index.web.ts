@@ -50,6 +50,7 @@ function persist(name: string, db: Database): void {
 let sqlJs: ReturnType<typeof initSqlJs> | null = null;
 function loadSqlJs() {
   if (!sqlJs) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves the wasm asset
     const wasm = Asset.fromModule(require('sql.js/dist/sql-wasm-browser.wasm'));
     sqlJs = initSqlJs({ locateFile: () => wasm.uri });
   }

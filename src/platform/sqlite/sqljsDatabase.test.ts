@@ -11,7 +11,9 @@ describe('sql.js database', () => {
     const tricky = "it's 100% ; DROP TABLE t; --";
     const insert = await a.execute('INSERT INTO t (k, v) VALUES (?, ?)', ['1', tricky]);
     expect(insert.rowsAffected).toBe(1);
-    expect((await b.execute('SELECT v FROM t WHERE v LIKE ?', ["%it's%"])).rows).toEqual([{ v: tricky }]);
+    expect((await b.execute('SELECT v FROM t WHERE v LIKE ?', ["%it's%"])).rows).toEqual([
+      { v: tricky },
+    ]);
     expect((await b.execute('SELECT count(*) AS n FROM t')).rows).toEqual([{ n: 1 }]);
   });
 

@@ -2,7 +2,7 @@ import type { VibrationApi } from './types';
 
 export type * from './types';
 
-const patterns: Array<number | number[]> = [];
+const patterns: (number | number[])[] = [];
 let cancels = 0;
 
 export const vibration: VibrationApi = {
@@ -15,7 +15,7 @@ export const vibration: VibrationApi = {
 };
 
 export const fakeVibration = {
-  patterns: (): ReadonlyArray<number | number[]> => patterns,
+  patterns: (): readonly (number | number[])[] => patterns,
   cancelCount: () => cancels,
   reset() {
     patterns.length = 0;

@@ -1,7 +1,13 @@
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 
 export function SavedTranslationsScreen() {
-  return <PlaceholderScreen name="SavedTranslations" titleKey="SAVED_TRANSLATIONS:TITLE_SHORT" withMenu />;
+  return (
+    <PlaceholderScreen
+      name="SavedTranslations"
+      titleKey="SAVED_TRANSLATIONS:TITLE_SHORT"
+      withMenu
+    />
+  );
 }
 
 export default SavedTranslationsScreen;

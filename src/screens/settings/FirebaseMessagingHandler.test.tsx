@@ -21,7 +21,8 @@ async function mount(store: AppStore = createAppStore()) {
   return { store, view, held: () => store.getState().notification.pushNotification };
 }
 
-const disableInStorage = () => AsyncStorage.setItem(SETTINGS, JSON.stringify({ enableNotification: false }));
+const disableInStorage = () =>
+  AsyncStorage.setItem(SETTINGS, JSON.stringify({ enableNotification: false }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -40,9 +41,16 @@ test('at mount: starts the subscription sync, then registers message, token refr
 
   await mount();
 
-  expect(readPrefs.mock.invocationCallOrder[0]).toBeLessThan(onMessage.mock.invocationCallOrder[0]!);
+  expect(readPrefs.mock.invocationCallOrder[0]).toBeLessThan(
+    onMessage.mock.invocationCallOrder[0]!,
+  );
   const ops = fakePush.calls.map((c) => c.op);
-  expect(ops.slice(0, 4)).toEqual(['onMessage', 'onTokenRefresh', 'onNotificationOpenedApp', 'getInitialNotification']);
+  expect(ops.slice(0, 4)).toEqual([
+    'onMessage',
+    'onTokenRefresh',
+    'onNotificationOpenedApp',
+    'getInitialNotification',
+  ]);
   expect(ops.slice(4)).toEqual(['getToken', 'subscribeToTopic']);
   expect(fakePush.topics()).toEqual(['all_de']);
 });
@@ -51,15 +59,28 @@ test('stored enableNotification false: unsubscribes and cancels local notificati
   await disableInStorage();
   fakeNotifications.setPermission('authorized');
   await mount();
-  expect(fakePush.calls.filter((c) => c.topic)).toEqual([{ op: 'unsubscribeFromTopic', topic: 'all_en' }]);
-  expect(fakeNotifications.calls).toEqual(['cancelAllNotifications', 'cancelAllScheduledNotifications']);
+  expect(fakePush.calls.filter((c) => c.topic)).toEqual([
+    { op: 'unsubscribeFromTopic', topic: 'all_en' },
+  ]);
+  expect(fakeNotifications.calls).toEqual([
+    'cancelAllNotifications',
+    'cancelAllScheduledNotifications',
+  ]);
 });
 
 describe('messages while enabled', () => {
   test.each<[string, PushMessage, object]>([
-    ['a full message', { notification: { title: 'T', body: 'B' }, data: { body: 'D', btnText: 'Go' } }, { title: 'T', body: 'B', data: { body: 'D', btnText: 'Go' } }],
+    [
+      'a full message',
+      { notification: { title: 'T', body: 'B' }, data: { body: 'D', btnText: 'Go' } },
+      { title: 'T', body: 'B', data: { body: 'D', btnText: 'Go' } },
+    ],
     ['a message without notification or data', {}, { title: '', body: '', data: {} }],
-    ['null parts', { notification: { title: null, body: null }, data: null }, { title: '', body: '', data: {} }],
+    [
+      'null parts',
+      { notification: { title: null, body: null }, data: null },
+      { title: '', body: '', data: {} },
+    ],
   ])('a foreground message, %s, is held with empty defaults', async (_name, message, held) => {
     const { held: current } = await mount();
     fakePush.emitMessage(message);

@@ -5,7 +5,11 @@ import { push, type PushMessage } from '../../platform/push';
 import { updateNotification } from '../../actions/notificationActions';
 import { isRecord } from '../../services/replyReaders';
 import type { PushNotification } from '../../store/slices/notification';
-import { areNotificationsEnabled, listenForTokenRefresh, syncNotificationsIfAllowed } from './pushNotifications';
+import {
+  areNotificationsEnabled,
+  listenForTokenRefresh,
+  syncNotificationsIfAllowed,
+} from './pushNotifications';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

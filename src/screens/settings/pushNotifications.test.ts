@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeLocale } from '../../platform/locale/fake';
-import { fakeNotifications, type NotificationAuthorization } from '../../platform/notifications/fake';
+import {
+  fakeNotifications,
+  type NotificationAuthorization,
+} from '../../platform/notifications/fake';
 import { fakePush } from '../../platform/push/fake';
 import { SETTINGS } from '../../services/storageKeys';
 import { checkNotificationPermission } from '../../utils/notificationPermission';
@@ -74,7 +77,12 @@ describe('enableNotifications / syncNotificationsIfAllowed', () => {
     fakeNotifications.setPermission('authorized');
     await expect(enableNotifications()).resolves.toBe('fake-token');
     await expect(syncNotificationsIfAllowed()).resolves.toBe('fake-token');
-    expect(pushOps()).toEqual(['getToken', 'subscribeToTopic all_de', 'getToken', 'subscribeToTopic all_de']);
+    expect(pushOps()).toEqual([
+      'getToken',
+      'subscribeToTopic all_de',
+      'getToken',
+      'subscribeToTopic all_de',
+    ]);
     expect(fakePush.topics()).toEqual(['all_de']);
   });
 
@@ -94,7 +102,10 @@ describe('enableNotifications / syncNotificationsIfAllowed', () => {
 
     await syncNotificationsIfAllowed();
     expect(pushOps()).toEqual(['unsubscribeFromTopic all_en']);
-    expect(fakeNotifications.calls).toEqual(['cancelAllNotifications', 'cancelAllScheduledNotifications']);
+    expect(fakeNotifications.calls).toEqual([
+      'cancelAllNotifications',
+      'cancelAllScheduledNotifications',
+    ]);
   });
 
   test('a failed token read ends the step before subscribing', async () => {
@@ -110,5 +121,8 @@ test('disableNotifications runs both parts even when one fails, and never reject
   fakeNotifications.fail('cancelAllScheduledNotifications');
   await expect(disableNotifications()).resolves.toBeUndefined();
   expect(pushOps()).toEqual(['unsubscribeFromTopic all_en']);
-  expect(fakeNotifications.calls).toEqual(['cancelAllNotifications', 'cancelAllScheduledNotifications']);
+  expect(fakeNotifications.calls).toEqual([
+    'cancelAllNotifications',
+    'cancelAllScheduledNotifications',
+  ]);
 });

@@ -9,9 +9,12 @@ export interface TranslateSheetProps {
 }
 
 export function TranslateSheet({ data, modeType }: TranslateSheetProps) {
-  const text = data !== null && typeof data === 'object' && typeof (data as { text?: unknown }).text === 'string'
-    ? (data as { text: string }).text
-    : '';
+  const text =
+    data !== null &&
+    typeof data === 'object' &&
+    typeof (data as { text?: unknown }).text === 'string'
+      ? (data as { text: string }).text
+      : '';
   return <SheetContentPlaceholder name="translate" lines={[modeType, text]} />;
 }
 

@@ -10,7 +10,9 @@ export const CREATE_BING_TRANSLATIONS =
   'CREATE TABLE IF NOT EXISTS bing_translations(d TEXT PRIMARY KEY UNIQUE,a TEXT,l TEXT,dict TEXT)';
 
 async function hasTable(db: SqlDatabase, name: string): Promise<boolean> {
-  const { rows } = await db.execute("SELECT * FROM sqlite_master WHERE type='table' AND name=?", [name]);
+  const { rows } = await db.execute("SELECT * FROM sqlite_master WHERE type='table' AND name=?", [
+    name,
+  ]);
   return rows.length > 0;
 }
 
@@ -79,7 +81,10 @@ export async function run(sql: string, params: readonly SqlValue[] = []): Promis
 }
 
 /** The rows of a query; an empty list when it fails. */
-export async function query(sql: string, params: readonly SqlValue[] = []): Promise<Record<string, unknown>[]> {
+export async function query(
+  sql: string,
+  params: readonly SqlValue[] = [],
+): Promise<Record<string, unknown>[]> {
   try {
     const db = await getDatabase();
     return (await db.execute(sql, params)).rows;

@@ -12,7 +12,9 @@ import { addSavedTranslation } from './savedTranslations';
  * emptied only once every insert has succeeded. A malformed element is
  * skipped. Rejects when the key-value store fails.
  */
-export async function moveLegacySavedList(dict: string): Promise<{ moved: number; skipped: number }> {
+export async function moveLegacySavedList(
+  dict: string,
+): Promise<{ moved: number; skipped: number }> {
   const key = savedTranslationsKey(dict);
   const textValue = await AsyncStorage.getItem(key);
   let value: unknown = {};

@@ -16,8 +16,12 @@ beforeEach(() => {
 describe('saved-text store', () => {
   it('keeps two texts saved in the same millisecond', async () => {
     const d = 1_700_000_000_000;
-    expect(await addBingTranslation({ d, a: 'ب', l: 'Berg', dict: 'de' })).toMatchObject({ ok: true });
-    expect(await addBingTranslation({ d, a: 'أ', l: 'Apfel', dict: 'de' })).toMatchObject({ ok: true });
+    expect(await addBingTranslation({ d, a: 'ب', l: 'Berg', dict: 'de' })).toMatchObject({
+      ok: true,
+    });
+    expect(await addBingTranslation({ d, a: 'أ', l: 'Apfel', dict: 'de' })).toMatchObject({
+      ok: true,
+    });
     expect((await getBingTranslation('de')).map((r) => [r.l, r.d])).toEqual([
       ['Apfel', String(d + 1)],
       ['Berg', String(d)],
@@ -33,7 +37,8 @@ describe('saved-text store', () => {
     ['null', null, ['', 'x']],
   ] as const)('deletes by %s', async (_name, l, left) => {
     let d = 1;
-    for (const value of ['x', '', null]) await addBingTranslation({ d: d++, a: 'ع', l: value, dict: 'de' });
+    for (const value of ['x', '', null])
+      await addBingTranslation({ d: d++, a: 'ع', l: value, dict: 'de' });
     await addBingTranslation({ d: d++, a: 'ع', l: 'x', dict: 'en' });
     await deleteBingTranslation(l, 'de');
     expect((await getBingTranslation('de')).map((r) => r.l).sort()).toEqual([...left].sort());

@@ -3,8 +3,13 @@ import { count, query, run, text, type WriteResult } from './database';
 import type { SavedTextRow } from './rows';
 
 /** The rows (each with l alone) of that text in that dictionary; empty when not saved yet. */
-export async function checkTranslation(row: Pick<SavedTextRow, 'l' | 'dict'>): Promise<Array<{ l: string }>> {
-  const rows = await query('select l from bing_translations where l = ? and dict= ?', [row.l ?? null, row.dict]);
+export async function checkTranslation(
+  row: Pick<SavedTextRow, 'l' | 'dict'>,
+): Promise<{ l: string }[]> {
+  const rows = await query('select l from bing_translations where l = ? and dict= ?', [
+    row.l ?? null,
+    row.dict,
+  ]);
   return rows.map((raw) => ({ l: text(raw.l) }));
 }
 
@@ -47,9 +52,15 @@ export function getSavedTextTranslationsTotal(dict: string): Promise<number | nu
 }
 
 /** An empty or absent l matches rows whose l is "" (null matches rows whose l is null). */
-export function deleteBingTranslation(l: string | null | undefined, dict: string): Promise<WriteResult> {
+export function deleteBingTranslation(
+  l: string | null | undefined,
+  dict: string,
+): Promise<WriteResult> {
   if (typeof l === 'string' && l !== '') {
     return run('delete from bing_translations where l=? and dict=?', [l, dict]);
   }
-  return run('delete from bing_translations where l IS ? and dict=?', [l === undefined ? '' : l, dict]);
+  return run('delete from bing_translations where l IS ? and dict=?', [
+    l === undefined ? '' : l,
+    dict,
+  ]);
 }

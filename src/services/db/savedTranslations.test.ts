@@ -17,8 +17,17 @@ beforeEach(() => {
   resetDatabaseConnection();
 });
 
-const entry = (id: number, l: string, a = 'عربي'): TranslationEntry => ({ id, l, a, la: '', lb: '', aa: '', ab: '' });
-const save = (e: TranslationEntry, dict = 'de') => addSavedTranslation(buildSavedTranslationRow(e, dict)!);
+const entry = (id: number, l: string, a = 'عربي'): TranslationEntry => ({
+  id,
+  l,
+  a,
+  la: '',
+  lb: '',
+  aa: '',
+  ab: '',
+});
+const save = (e: TranslationEntry, dict = 'de') =>
+  addSavedTranslation(buildSavedTranslationRow(e, dict)!);
 
 describe('saved-entry store', () => {
   it('keeps one row per entry and dictionary, counts and deletes by id and dictionary', async () => {
@@ -38,7 +47,9 @@ describe('saved-entry store', () => {
     await save(entry(5, 'house'), 'en');
     await save(entry(5, 'Haus'), 'de');
     await cleanSavedTranslation('en');
-    expect((await (await getDatabase()).execute('SELECT d FROM saved_translation')).rows).toEqual([{ d: 'de5' }]);
+    expect((await (await getDatabase()).execute('SELECT d FROM saved_translation')).rows).toEqual([
+      { d: 'de5' },
+    ]);
     expect((await deleteAllSavedTranslation()).ok).toBe(true);
     expect(await getSavedTranslationTotal('de')).toBe(0);
   });
@@ -60,11 +71,16 @@ describe('saved-entry store', () => {
 
   it('reads a row whose entry text is broken from its columns, without losing the others', async () => {
     await save(entry(1, 'eins'));
-    await (await getDatabase()).execute(
+    await (
+      await getDatabase()
+    ).execute(
       "INSERT INTO saved_translation VALUES ('de2', '{broken', 'اثنان', '', '', '2', 'zwei', '', '', 'de')",
     );
     const rows = await getSavedTranslation('de');
-    expect(rows.map((r) => [r.t.id, r.t.l])).toEqual([[1, 'eins'], ['2', 'zwei']]);
+    expect(rows.map((r) => [r.t.id, r.t.l])).toEqual([
+      [1, 'eins'],
+      ['2', 'zwei'],
+    ]);
   });
 
   it('reports a failing statement instead of throwing', async () => {

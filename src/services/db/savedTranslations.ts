@@ -5,18 +5,21 @@ import type { SavedTranslationRow, SavedTranslationTextRow } from './rows';
 
 /** A row key already present leaves the table unchanged. */
 export function addSavedTranslation(row: SavedTranslationRow): Promise<WriteResult> {
-  return run('INSERT OR IGNORE INTO saved_translation (d, t, a, aa, ab, id, l, la, lb, dict) VALUES (?,?,?,?,?,?,?,?,?,?)', [
-    row.d,
-    JSON.stringify(row.t),
-    bindable(row.a),
-    bindable(row.aa),
-    bindable(row.ab),
-    bindable(row.id),
-    bindable(row.l),
-    bindable(row.la),
-    bindable(row.lb),
-    row.dict,
-  ]);
+  return run(
+    'INSERT OR IGNORE INTO saved_translation (d, t, a, aa, ab, id, l, la, lb, dict) VALUES (?,?,?,?,?,?,?,?,?,?)',
+    [
+      row.d,
+      JSON.stringify(row.t),
+      bindable(row.a),
+      bindable(row.aa),
+      bindable(row.ab),
+      bindable(row.id),
+      bindable(row.l),
+      bindable(row.la),
+      bindable(row.lb),
+      row.dict,
+    ],
+  );
 }
 
 function textRow(raw: Record<string, unknown>): SavedTranslationTextRow {
@@ -39,7 +42,8 @@ function textRow(raw: Record<string, unknown>): SavedTranslationTextRow {
 function parseEntry(row: SavedTranslationTextRow): TranslationEntry {
   try {
     const value: unknown = JSON.parse(row.t);
-    if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value as TranslationEntry;
+    if (value !== null && typeof value === 'object' && !Array.isArray(value))
+      return value as TranslationEntry;
   } catch {
     // fall through
   }
@@ -65,7 +69,9 @@ export function getSavedTranslationTotal(dict: string): Promise<number | null> {
  * the smallest row key stays. The dictionary argument takes no part.
  */
 export function cleanSavedTranslation(_dict?: string): Promise<WriteResult> {
-  return run('DELETE FROM saved_translation WHERE d NOT IN (SELECT MIN(d) FROM saved_translation GROUP BY id)');
+  return run(
+    'DELETE FROM saved_translation WHERE d NOT IN (SELECT MIN(d) FROM saved_translation GROUP BY id)',
+  );
 }
 
 /** Removes an entry from a dictionary's saved list; the result tells a failure from "not saved". */
@@ -88,12 +94,14 @@ export function deleteAllSavedTranslation(): Promise<WriteResult> {
  * The rows of a dictionary whose l or a holds the text, as LIKE matches it
  * ("%" and "_" in the text are wildcards). t stays JSON text.
  */
-export async function searchSavedTranslation(searchText: string, dict: string): Promise<SavedTranslationTextRow[]> {
+export async function searchSavedTranslation(
+  searchText: string,
+  dict: string,
+): Promise<SavedTranslationTextRow[]> {
   const pattern = '%' + searchText + '%';
-  const rows = await query('select * from saved_translation  where (l like ? or a like ?) AND dict=?', [
-    pattern,
-    pattern,
-    dict,
-  ]);
+  const rows = await query(
+    'select * from saved_translation  where (l like ? or a like ?) AND dict=?',
+    [pattern, pattern, dict],
+  );
   return rows.map(textRow);
 }

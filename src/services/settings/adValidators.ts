@@ -30,7 +30,9 @@ type WireRecord = Record<string, unknown>;
 
 /** A wire record, or null for anything else (missing, null, a list, a scalar). */
 export function asWireRecord(value: unknown): WireRecord | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as WireRecord) : null;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as WireRecord)
+    : null;
 }
 
 /**
@@ -139,7 +141,10 @@ export function validateListAdSettings(record: unknown, withInt: boolean): ListA
     firstBannerPosition,
     showAdAtListEnd: isTrueValue(wire.saale),
     showSecondThreshold: validateShowSecondThreshold(wire.sst, firstBannerPosition),
-    type: behavior === APP_AD_LIST_BEHAVIOR_STICKY ? validateStickyAdType(wire.t) : validateAdType(wire.t),
+    type:
+      behavior === APP_AD_LIST_BEHAVIOR_STICKY
+        ? validateStickyAdType(wire.t)
+        : validateAdType(wire.t),
     secondType: validateAdType(wire.stt),
     unitId: trimmedText(wire.uid),
     unitId2: trimmedText(wire.stuid),

@@ -36,7 +36,15 @@ function sampleReply() {
         ll: 'unused',
         g: { d: 0, t: 'GAB', uid: ' g-1 ', vom: 1 },
         c: {
-          s: { b: 'sc', fbp: 4, sst: 12, t: 'giab', uid: 's-1', sttat: 'gnbs', int: { uid: 'i-1', a: 6, t: 'g' } },
+          s: {
+            b: 'sc',
+            fbp: 4,
+            sst: 12,
+            t: 'giab',
+            uid: 's-1',
+            sttat: 'gnbs',
+            int: { uid: 'i-1', a: 6, t: 'g' },
+          },
           d: { uid: 'd-1' },
           f: null,
           q: { uid: ' q-1 ', p: 'T', int: { uid: '  ' } },
@@ -106,7 +114,7 @@ describe('mapServerSettings', () => {
     expect(mapped?.ad).toHaveProperty('appOpenUnitId', undefined);
   });
 
-  it('falls back to the validators\' defaults for missing values', () => {
+  it("falls back to the validators' defaults for missing values", () => {
     const mapped = mapServerSettings({ settings: { a: { c: {} } } });
     expect(mapped).toMatchObject({
       savedListMessage: '',
@@ -142,7 +150,10 @@ describe('mapServerSettings', () => {
     ['a list behaviour', (r) => void ((r.settings.a.c.d as Record<string, unknown>).b = true)],
     ['an interstitial type', (r) => void ((r.settings.a.c.s.int as Record<string, unknown>).t = 1)],
     ['a screen position', (r) => void ((r.settings.a.c.q as Record<string, unknown>).p = ['t'])],
-    ['a text-translation unit id', (r) => void ((r.settings.a.c.tt as Record<string, unknown>).uid = 5)],
+    [
+      'a text-translation unit id',
+      (r) => void ((r.settings.a.c.tt as Record<string, unknown>).uid = 5),
+    ],
     ['the global ad type', (r) => void ((r.settings.a.g as Record<string, unknown>).t = {})],
   ])('fails the load when %s is not a text', (_label, spoil) => {
     const reply = sampleReply();
@@ -150,18 +161,43 @@ describe('mapServerSettings', () => {
     expect(mapServerSettings(reply)).toBeNull();
   });
 
-  it.each<[string, (reply: ReturnType<typeof sampleReply>) => void, (ad: NonNullable<ReturnType<typeof mapServerSettings>>['ad']) => unknown]>([
-    ['a screen record without a unit id', (r) => void (r.settings.a.c.q = { t: 5, p: 1 } as never), (ad) => ad.custom.quiz],
-    ['a text-translation record with a blank unit id', (r) => void (r.settings.a.c.tt = { uid: '  ', rt: 7 } as never), (ad) => ad.custom.textTranslation],
-    ['a global record without a unit id', (r) => void (r.settings.a.g = { t: {} } as never), (ad) => ad.global],
-    ['an interstitial part without a unit id', (r) => void (r.settings.a.c.s.int = { t: 1 } as never), (ad) => ad.custom.search.int],
-  ])('reads nothing but the unit id of %s, so other odd values there do not fail the load', (_label, spoil, pick) => {
-    const reply = sampleReply();
-    spoil(reply);
-    const mapped = mapServerSettings(reply);
-    expect(mapped).not.toBeNull();
-    expect(pick(mapped!.ad)).toEqual({ disabled: true });
-  });
+  it.each<
+    [
+      string,
+      (reply: ReturnType<typeof sampleReply>) => void,
+      (ad: NonNullable<ReturnType<typeof mapServerSettings>>['ad']) => unknown,
+    ]
+  >([
+    [
+      'a screen record without a unit id',
+      (r) => void (r.settings.a.c.q = { t: 5, p: 1 } as never),
+      (ad) => ad.custom.quiz,
+    ],
+    [
+      'a text-translation record with a blank unit id',
+      (r) => void (r.settings.a.c.tt = { uid: '  ', rt: 7 } as never),
+      (ad) => ad.custom.textTranslation,
+    ],
+    [
+      'a global record without a unit id',
+      (r) => void (r.settings.a.g = { t: {} } as never),
+      (ad) => ad.global,
+    ],
+    [
+      'an interstitial part without a unit id',
+      (r) => void (r.settings.a.c.s.int = { t: 1 } as never),
+      (ad) => ad.custom.search.int,
+    ],
+  ])(
+    'reads nothing but the unit id of %s, so other odd values there do not fail the load',
+    (_label, spoil, pick) => {
+      const reply = sampleReply();
+      spoil(reply);
+      const mapped = mapServerSettings(reply);
+      expect(mapped).not.toBeNull();
+      expect(pick(mapped!.ad)).toEqual({ disabled: true });
+    },
+  );
 
   it('accepts null where a text is trimmed and a number for the tag lists', () => {
     const reply = sampleReply();

@@ -30,12 +30,19 @@ function holdsNonText(wire: WireRecord, keys: readonly string[]): boolean {
  * banner, an interstitial part): without one it becomes {disabled: true} and
  * nothing else of it is read, so only a unit id that is no text can spoil it.
  */
-function unitRecordHoldsNonText(record: unknown, keys: readonly string[], withInt: boolean): boolean {
+function unitRecordHoldsNonText(
+  record: unknown,
+  keys: readonly string[],
+  withInt: boolean,
+): boolean {
   const wire = asWireRecord(record);
   if (!wire) return false;
   if (isNonText(wire.uid)) return true;
   if (trimmedText(wire.uid) === '') return false;
-  return holdsNonText(wire, keys) || (withInt && unitRecordHoldsNonText(wire.int, TRIMMED_WIRE_KEYS.int, false));
+  return (
+    holdsNonText(wire, keys) ||
+    (withInt && unitRecordHoldsNonText(wire.int, TRIMMED_WIRE_KEYS.int, false))
+  );
 }
 
 /** A result list's record is read whole; its interstitial part only with a unit id. */

@@ -130,4 +130,6 @@ export interface ServerSettings {
 }
 
 /** Dialect labels: UI language → language → dialect code → label. */
-export type DialectTable = Readonly<Record<string, Readonly<Record<string, Readonly<Record<string, string>>>>>>;
+export type DialectTable = Readonly<
+  Record<string, Readonly<Record<string, Readonly<Record<string, string>>>>>
+>;

@@ -17,22 +17,35 @@ import {
 
 describe('validateTextTranslationLimit', () => {
   it.each<[unknown, number]>([
-    [1500, 1500], ['1500', 1500],
-    [1501, 400], ['1501', 400],
-    [9, 400], ['9', 400],
-    [12.9, 12], ['12.9', 12],
-    [10, 10], [undefined, 400], [null, 400],
-    [' 12', 400], ['12abc', 400], ['1e3', 400], [true, 400], [[500], 400],
+    [1500, 1500],
+    ['1500', 1500],
+    [1501, 400],
+    ['1501', 400],
+    [9, 400],
+    ['9', 400],
+    [12.9, 12],
+    ['12.9', 12],
+    [10, 10],
+    [undefined, 400],
+    [null, 400],
+    [' 12', 400],
+    ['12abc', 400],
+    ['1e3', 400],
+    [true, 400],
+    [[500], 400],
   ])('%p gives %p', (value, expected) => {
     expect(validateTextTranslationLimit(value)).toBe(expected);
   });
 });
 
 describe('validateMessage', () => {
-  it.each<[unknown, string]>([[' Hello ', 'Hello'], ['', ''], [undefined, ''], [null, ''], [42, '']])(
-    '%p gives %p',
-    (value, expected) => expect(validateMessage(value)).toBe(expected),
-  );
+  it.each<[unknown, string]>([
+    [' Hello ', 'Hello'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    [42, ''],
+  ])('%p gives %p', (value, expected) => expect(validateMessage(value)).toBe(expected));
 });
 
 describe('plain value validators', () => {
@@ -86,20 +99,43 @@ describe('validateListAdSettings', () => {
     ['" ST " and "GAB"', { b: ' ST ', t: 'GAB' }, { behavior: 'st', type: 'gab' }],
     ['a behaviour that names none', { b: 'zz' }, { behavior: 'ss' }],
     ['sticky lists check the sticky types', { b: 'st', t: 'nope' }, { type: 'gaab' }],
-    ['unit ids trimmed', { uid: ' u1 ', stuid: ' u2', sttauid: 'u3 ', hauid: ' ', sthtuid: 'u5' }, {
-      unitId: 'u1', unitId2: 'u2', searchTextTrasAduid: 'u3', historyAdUnitId: '', thirdAdUnitId: 'u5',
-    }],
-    ['flags from true values', { d: 1, ga: 'y', l: 0, saale: '', sba: true }, {
-      disabled: true, globalAd: true, lazy: false, showAdAtListEnd: false, stickyBottomAd: true,
-    }],
-    ['as-sent fields', { sttat: 'GNBS', sttap: 4, hap: null }, { searchTextTrasAdType: 'GNBS', searchTextTrasAdPosition: 4, historyAdPosition: null }],
+    [
+      'unit ids trimmed',
+      { uid: ' u1 ', stuid: ' u2', sttauid: 'u3 ', hauid: ' ', sthtuid: 'u5' },
+      {
+        unitId: 'u1',
+        unitId2: 'u2',
+        searchTextTrasAduid: 'u3',
+        historyAdUnitId: '',
+        thirdAdUnitId: 'u5',
+      },
+    ],
+    [
+      'flags from true values',
+      { d: 1, ga: 'y', l: 0, saale: '', sba: true },
+      {
+        disabled: true,
+        globalAd: true,
+        lazy: false,
+        showAdAtListEnd: false,
+        stickyBottomAd: true,
+      },
+    ],
+    [
+      'as-sent fields',
+      { sttat: 'GNBS', sttap: 4, hap: null },
+      { searchTextTrasAdType: 'GNBS', searchTextTrasAdPosition: 4, historyAdPosition: null },
+    ],
   ])('%s', (_label, record, expected) => {
     expect(validateListAdSettings(record, false)).toMatchObject(expected);
   });
 
   it('adds the interstitial part only when asked', () => {
     expect(validateListAdSettings({ int: { uid: 'i', a: 4 } }, true).int).toEqual({
-      disabled: false, actions: 4, unitId: 'i', type: 'g',
+      disabled: false,
+      actions: 4,
+      unitId: 'i',
+      type: 'g',
     });
     expect('int' in validateListAdSettings({ int: { uid: 'i' } }, false)).toBe(false);
   });
@@ -107,8 +143,14 @@ describe('validateListAdSettings', () => {
 
 describe('validateIntAd', () => {
   it.each<[unknown, unknown]>([
-    [{ uid: 'i', a: '0' }, { disabled: false, actions: 3, unitId: 'i', type: 'g' }],
-    [{ uid: 'i', a: 2.7, t: ' F ', d: true }, { disabled: true, actions: 2, unitId: 'i', type: 'f' }],
+    [
+      { uid: 'i', a: '0' },
+      { disabled: false, actions: 3, unitId: 'i', type: 'g' },
+    ],
+    [
+      { uid: 'i', a: 2.7, t: ' F ', d: true },
+      { disabled: true, actions: 2, unitId: 'i', type: 'f' },
+    ],
     [{ uid: '  ', a: 5 }, { disabled: true }],
     [{ a: 5 }, { disabled: true }],
     [undefined, { disabled: true }],
@@ -134,11 +176,25 @@ describe('screen records', () => {
   });
 
   it('gives a global record with a unit id but no type the anchored banner', () => {
-    expect(validateGlobalAdSettings({ uid: 'g1' })).toEqual({ disabled: false, type: 'gaab', unitId: 'g1' });
+    expect(validateGlobalAdSettings({ uid: 'g1' })).toEqual({
+      disabled: false,
+      type: 'gaab',
+      unitId: 'g1',
+    });
   });
 
   it('builds a full text-translation record', () => {
-    expect(validateTextTranslationAdSettings({ uid: 'tt', t: 'GMR', rt: 'x', sp: 'T', ruid: 5, b: 1, int: { uid: 'i' } })).toEqual({
+    expect(
+      validateTextTranslationAdSettings({
+        uid: 'tt',
+        t: 'GMR',
+        rt: 'x',
+        sp: 'T',
+        ruid: 5,
+        b: 1,
+        int: { uid: 'i' },
+      }),
+    ).toEqual({
       disabled: false,
       type: 'gmr',
       resultType: 'gaab',
@@ -153,10 +209,17 @@ describe('screen records', () => {
 
   it('gives a quiz record its interstitial part and a suggest record none', () => {
     expect(validateQuizAdSettings({ uid: 'q', p: 'm' })).toEqual({
-      disabled: false, type: 'gaab', position: 'm', unitId: 'q', int: { disabled: true },
+      disabled: false,
+      type: 'gaab',
+      position: 'm',
+      unitId: 'q',
+      int: { disabled: true },
     });
     expect(validateSuggestAdSettings({ uid: 's', int: { uid: 'i' } })).toEqual({
-      disabled: false, type: 'gaab', position: 'b', unitId: 's',
+      disabled: false,
+      type: 'gaab',
+      position: 'b',
+      unitId: 's',
     });
   });
 });

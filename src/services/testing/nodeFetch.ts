@@ -2,11 +2,13 @@
 // tests that talk to a loopback server put Node's own fetch back in place.
 // Expo keeps the fetch it replaced under `originalfetch`.
 
-export function useNodeFetch(): void {
+export function installNodeFetch(): void {
   const g = globalThis as unknown as Record<string, unknown>;
   const nodeFetch = g.originalfetch;
   if (typeof nodeFetch !== 'function') {
-    throw new Error("Node's fetch is not available in this test environment (use the node environment)");
+    throw new Error(
+      "Node's fetch is not available in this test environment (use the node environment)",
+    );
   }
   g.fetch = nodeFetch;
 }

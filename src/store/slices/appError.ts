@@ -10,7 +10,10 @@ export const initialAppErrorState: AppErrorState = {
   errorType: 'ok',
 };
 
-export function appErrorReducer(state: AppErrorState = initialAppErrorState, action: AppAction): AppErrorState {
+export function appErrorReducer(
+  state: AppErrorState = initialAppErrorState,
+  action: AppAction,
+): AppErrorState {
   switch (action.type) {
     case API_ACTION_FAIL:
       return { ...state, errorType: action.payload };

@@ -14,7 +14,10 @@ export const initialContactState: ContactState = {
   sent: false,
 };
 
-export function contactReducer(state: ContactState = initialContactState, action: AppAction): ContactState {
+export function contactReducer(
+  state: ContactState = initialContactState,
+  action: AppAction,
+): ContactState {
   switch (action.type) {
     case MESSAGE_SENT + START:
       return { ...state, error: '', loading: true, sent: false };

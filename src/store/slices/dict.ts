@@ -37,7 +37,7 @@ export interface DictState {
   /** The account's copy of the saved list as the last synchronisation left it. */
   savedList: FavListItem[];
   /** Ids deleted since the last synchronisation; memory only. */
-  deletedList: Array<number | string>;
+  deletedList: (number | string)[];
   changedSinceSync: boolean;
   savedListDownloadLink: string;
   savedListShareLink: string;
@@ -78,7 +78,13 @@ export function dictReducer(state: DictState = initialDictState, action: AppActi
     case CLEAR_SAVED_TRANSLATIONS + START:
       return { ...state, error: '', loading: true, result: '' };
     case CLEAR_TRANSLATION_HISTORY + SUCCESS:
-      return { ...state, error: '', loading: false, result: CLEAR_TRANSLATION_HISTORY_SUCCESS_RESULT, history: [] };
+      return {
+        ...state,
+        error: '',
+        loading: false,
+        result: CLEAR_TRANSLATION_HISTORY_SUCCESS_RESULT,
+        history: [],
+      };
     case CLEAR_SAVED_TRANSLATIONS + SUCCESS:
       return {
         ...state,

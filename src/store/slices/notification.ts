@@ -1,4 +1,10 @@
-import { GET_SERVER_NOTIFICATION, START, SUCCESS, UPDATE_NOTIFICATION, type AppAction } from '../actionTypes';
+import {
+  GET_SERVER_NOTIFICATION,
+  START,
+  SUCCESS,
+  UPDATE_NOTIFICATION,
+  type AppAction,
+} from '../actionTypes';
 import type { RemoteNotification, TranslationEntry } from '../../services/records';
 import { fields } from './payload';
 

@@ -3,5 +3,7 @@
  * carries fields: a missing payload, a list or a scalar adds nothing.
  */
 export function fields<S>(payload: unknown): Partial<S> {
-  return payload !== null && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Partial<S>) : {};
+  return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
+    ? (payload as Partial<S>)
+    : {};
 }

@@ -12,7 +12,11 @@ import {
   UPDATE_QUERY,
   type AppAction,
 } from '../actionTypes';
-import type { ArabicDictsResults, SearchResultContent, TranslationDetails } from '../../services/records';
+import type {
+  ArabicDictsResults,
+  SearchResultContent,
+  TranslationDetails,
+} from '../../services/records';
 import { fields } from './payload';
 
 /**
@@ -47,7 +51,10 @@ export const initialSearchState: SearchState = {
   loading: null,
 };
 
-export function searchReducer(state: SearchState = initialSearchState, action: AppAction): SearchState {
+export function searchReducer(
+  state: SearchState = initialSearchState,
+  action: AppAction,
+): SearchState {
   const { payload } = action;
   switch (action.type) {
     case UPDATE_QUERY:
@@ -55,7 +62,14 @@ export function searchReducer(state: SearchState = initialSearchState, action: A
 
     // The old page goes at once, so the result area shows its spinner and not stale results.
     case SEARCH_DICT + START:
-      return { ...state, error: '', mode: QUERY, query: payload?.query, result: null, loading: true };
+      return {
+        ...state,
+        error: '',
+        mode: QUERY,
+        query: payload?.query,
+        result: null,
+        loading: true,
+      };
     case SEARCH_DICT + SUCCESS:
       return { ...state, result: payload?.content ?? null, error: '', loading: false };
     case SEARCH_DICT + FAIL:
@@ -69,7 +83,13 @@ export function searchReducer(state: SearchState = initialSearchState, action: A
       return { ...state, translationDetails: null, error: payload, loading: false };
 
     case SEARCH_ARABIC_DICTS + START:
-      return { ...state, arabicDictsResults: null, arQuery: payload?.query, error: '', loading: true };
+      return {
+        ...state,
+        arabicDictsResults: null,
+        arQuery: payload?.query,
+        error: '',
+        loading: true,
+      };
     case SEARCH_ARABIC_DICTS + SUCCESS:
       return { ...state, arabicDictsResults: payload?.content ?? null, error: '', loading: false };
     case SEARCH_ARABIC_DICTS + FAIL:

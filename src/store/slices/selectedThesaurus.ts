@@ -1,4 +1,8 @@
-import { CLEAR_SELECTED_THESAURUS, UPDATE_SELECTED_THESAURUS, type AppAction } from '../actionTypes';
+import {
+  CLEAR_SELECTED_THESAURUS,
+  UPDATE_SELECTED_THESAURUS,
+  type AppAction,
+} from '../actionTypes';
 import { fields } from './payload';
 
 /** The two lines of the selected example or thesaurus row. */

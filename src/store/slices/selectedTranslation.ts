@@ -1,4 +1,8 @@
-import { CLEAR_SELECTED_TRANSLATION, UPDATE_SELECTED_TRANSLATION, type AppAction } from '../actionTypes';
+import {
+  CLEAR_SELECTED_TRANSLATION,
+  UPDATE_SELECTED_TRANSLATION,
+  type AppAction,
+} from '../actionTypes';
 import type { TranslationEntry } from '../../services/records';
 import { fields } from './payload';
 

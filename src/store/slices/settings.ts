@@ -36,13 +36,20 @@ export const initialSettingsState: SettingsState = {
   ad: initialAdSettings,
 };
 
-export function settingsReducer(state: SettingsState = initialSettingsState, action: AppAction): SettingsState {
+export function settingsReducer(
+  state: SettingsState = initialSettingsState,
+  action: AppAction,
+): SettingsState {
   switch (action.type) {
     case UPDATE_SETTINGS + START:
       return { ...state, serverSettingsStatus: 'loading' };
     // Each field of the loaded record, `ad` included, replaces the slice's whole.
     case UPDATE_SETTINGS + SUCCESS:
-      return { ...state, ...fields<SettingsState>(action.payload), serverSettingsStatus: 'succeeded' };
+      return {
+        ...state,
+        ...fields<SettingsState>(action.payload),
+        serverSettingsStatus: 'succeeded',
+      };
     // A failed load keeps whatever an earlier success brought.
     case UPDATE_SETTINGS + FAIL:
       return { ...state, serverSettingsStatus: 'failed' };

@@ -14,7 +14,10 @@ export const initialSuggestState: SuggestState = {
   result: '',
 };
 
-export function suggestReducer(state: SuggestState = initialSuggestState, action: AppAction): SuggestState {
+export function suggestReducer(
+  state: SuggestState = initialSuggestState,
+  action: AppAction,
+): SuggestState {
   switch (action.type) {
     case SUGGEST_TRANSLATION + START:
       return { ...state, loading: true, error: '', result: '' };

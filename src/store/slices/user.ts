@@ -1,4 +1,13 @@
-import { FAIL, LOGOUT, SIGN_IN, SIGN_UP, START, SUCCESS, UPDATE_USER, type AppAction } from '../actionTypes';
+import {
+  FAIL,
+  LOGOUT,
+  SIGN_IN,
+  SIGN_UP,
+  START,
+  SUCCESS,
+  UPDATE_USER,
+  type AppAction,
+} from '../actionTypes';
 import { fields } from './payload';
 
 /** The signed-in account. */
@@ -53,7 +62,15 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
         loading: true,
       };
     case SIGN_UP + START:
-      return { ...state, isLoggedIn: null, token: '', email: '', loggedInAt: '', accountExist: null, loading: true };
+      return {
+        ...state,
+        isLoggedIn: null,
+        token: '',
+        email: '',
+        loggedInAt: '',
+        accountExist: null,
+        loading: true,
+      };
     // A request without an answer leaves what _START set: no account, the flags at null.
     case SIGN_IN + FAIL:
     case SIGN_UP + FAIL:

@@ -34,7 +34,10 @@ export const initialUserPrefsState: UserPrefsState = {
   showWordCardOnStartScreen: true,
 };
 
-export function userPrefsReducer(state: UserPrefsState = initialUserPrefsState, action: AppAction): UserPrefsState {
+export function userPrefsReducer(
+  state: UserPrefsState = initialUserPrefsState,
+  action: AppAction,
+): UserPrefsState {
   switch (action.type) {
     // A field the stored record lacks keeps the slice's value.
     case UPDATE_USER_PREFS + SUCCESS:

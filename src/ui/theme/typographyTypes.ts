@@ -65,7 +65,10 @@ export const arabicTypographyTypes = StyleSheet.create(
   Object.fromEntries(
     Object.entries(typographyTypes).map(([key, style]) => {
       const size = (style as { fontSize?: unknown }).fontSize;
-      return [key, typeof size === 'number' && size !== 0 ? { ...style, fontSize: size + 2 } : style];
+      return [
+        key,
+        typeof size === 'number' && size !== 0 ? { ...style, fontSize: size + 2 } : style,
+      ];
     }),
   ) as typeof typographyTypes,
 );

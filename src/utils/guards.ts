@@ -1,0 +1,30 @@
+// Type guards for values read from storage or the service: each says what it accepts,
+// so callers can drop what does not fit instead of trusting a cast.
+
+export type UnknownRecord = Record<string, unknown>;
+
+/** A plain JSON object (not null, not a list). */
+export function isRecord(value: unknown): value is UnknownRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export const isText = (value: unknown): value is string => typeof value === 'string';
+
+export const isFilledText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
+export const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
+/** A list of which every element passes `item`. */
+export const isListOf =
+  <T>(item: (value: unknown) => value is T) =>
+  (value: unknown): value is T[] =>
+    Array.isArray(value) && value.every(item);
+
+/** The elements of a list that pass `item`; an empty list for anything else. */
+export function keepValid<T>(value: unknown, item: (element: unknown) => element is T): T[] {
+  return Array.isArray(value) ? value.filter(item) : [];
+}
