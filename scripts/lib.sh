@@ -29,8 +29,17 @@ ensure_chromium() {
 }
 
 # Builds the web app into $1 for a service at origin $2; $3 = 1 adds the test hooks.
+# Each kind of build has its own transform cache ($QUORVELA_METRO_CACHE overrides it).
 build_web() {
-  local out="$1" origin="$2" e2e="${3:-0}"
-  CI=1 EXPO_PUBLIC_SERVICE_ORIGIN="$origin" EXPO_PUBLIC_E2E="$e2e" npx expo export --platform web --output-dir "$out" --clear >/tmp/quorvela-export.log 2>&1 \
-    || { cat /tmp/quorvela-export.log; return 1; }
+  local out="$1" origin="$2" e2e="${3:-0}" log status
+  local kind=release
+  [ "$e2e" = "1" ] && kind=e2e
+  log="$(mktemp --suffix=.log)"
+  CI=1 EXPO_PUBLIC_SERVICE_ORIGIN="$origin" EXPO_PUBLIC_E2E="$e2e" \
+    QUORVELA_METRO_CACHE="${QUORVELA_METRO_CACHE:-node_modules/.cache/metro-$kind}" \
+    npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1
+  status=$?
+  [ $status -eq 0 ] || cat "$log"
+  rm -f "$log"
+  return $status
 }
