@@ -3,6 +3,7 @@ import type { AppThunk, RootState } from '../store';
 import { isRecord } from '../services/replyReaders';
 import { isDeviceOnline } from '../utils/isDeviceOnline';
 import { interstitialController } from './interstitialController';
+import { logger } from '../utils/logger';
 
 export type UiPayload = Partial<RootState['ui']> & Record<string, unknown>;
 
@@ -79,8 +80,9 @@ export function updateUiUserInteractions(
           intType: int.type,
         },
       });
-    } catch {
+    } catch (error) {
       // Counting is best effort: a lost count only delays the next interstitial.
+      logger.warn('counting a user action failed', error);
     }
   };
 }

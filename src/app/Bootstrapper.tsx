@@ -8,6 +8,7 @@ import { loadSettings } from '../actions/settingsActions';
 import { loadUser, loadUserPrefs } from '../actions/userPrefsActions';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { logger } from '../utils/logger';
 
 /** Neither the settings load nor the ads start-up is retried within this window. */
 export const BOOTSTRAP_GATE_MS = 5000;
@@ -99,7 +100,8 @@ export default function Bootstrapper(): null {
             () => void dispatch(dispatchUI({ shouldRequestAds: true })),
           ),
         );
-      } catch {
+      } catch (error) {
+        logger.warn('ads start-up attempt failed', error);
         s.adsInitState = 'failed';
       }
     })();

@@ -16,6 +16,7 @@ import {
   type HttpMethod,
 } from './httpClient';
 import { aConAr } from './urlBuilder';
+import { logger } from '../utils/logger';
 
 export const ERROR_EMPTY = 'ok';
 export const ERROR_NETWORK = 'ERROR_NETWORK';
@@ -80,7 +81,9 @@ aConAr.setUrl(SERVICE_ORIGIN);
 const nativeModule: NativeHttpModule | null = nativeHttp.CustomOkHttpModule;
 if (nativeModule) {
   try {
-    Promise.resolve(nativeModule.setPreferIPv4(true)).catch(() => undefined);
+    Promise.resolve(nativeModule.setPreferIPv4(true)).catch((error: unknown) =>
+      logger.warn('setPreferIPv4 failed', error),
+    );
   } catch {
     // Preferring IPv4 is an optimisation; requests work without it.
   }
@@ -120,6 +123,7 @@ export function parseReply(text: unknown): unknown {
     const value: unknown = JSON.parse(text);
     return value !== null && typeof value === 'object' ? value : null;
   } catch {
+    // A body that is not JSON is an empty reply; each service decides what that means.
     return null;
   }
 }
@@ -154,7 +158,8 @@ async function queryNativeApi(
       method === 'POST'
         ? await module.postRequest(url, headers, bodyText, nativeArg, timeout)
         : await module.getRequest(url, headers, nativeArg, nativeFlag, timeout);
-  } catch {
+  } catch (error) {
+    logger.warn('native request failed', error);
     throw hardTimeout ? FAILURE_TIMEOUT : FAILURE_SOFT_TIMEOUT;
   }
   return parseReply(text);
@@ -216,7 +221,7 @@ export function NetworkError(): void {
     .then((state) => {
       if (state?.isInternetReachable !== true) warn();
     }, warn)
-    .catch(() => undefined);
+    .catch((error: unknown) => logger.warn('reachability check failed', error));
 }
 
 /** The failure result of a service. */

@@ -1,4 +1,5 @@
 import { languageId } from '../platform/languageId';
+import { logger } from './logger';
 
 /**
  * The language of a text, or `fallback`. Texts with fewer than two blanks (one or
@@ -12,7 +13,8 @@ export async function dectectLang(
   try {
     const code = await languageId.identify(text);
     return code !== '' && code !== 'und' ? code : fallback;
-  } catch {
+  } catch (error) {
+    logger.warn('language identification failed', error);
     return fallback;
   }
 }

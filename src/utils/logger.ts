@@ -5,7 +5,6 @@
 type Sink = (message: string, detail?: unknown) => void;
 
 const consoleSink: Sink = (message, detail) => {
-  // eslint-disable-next-line no-console
   console.warn(`[quorvela] ${message}`, ...(detail === undefined ? [] : [detail]));
 };
 

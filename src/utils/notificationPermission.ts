@@ -1,4 +1,5 @@
 import { notifications } from '../platform/notifications';
+import { logger } from './logger';
 
 export type NotificationPermissionStatus = 'granted' | 'blocked' | 'denied';
 
@@ -11,7 +12,8 @@ export async function checkNotificationPermission(): Promise<NotificationPermiss
     const authorization = await notifications.getPermission();
     if (authorization === 'authorized' || authorization === 'provisional') return 'granted';
     return authorization === 'denied' ? 'blocked' : 'denied';
-  } catch {
+  } catch (error) {
+    logger.warn('reading the notification permission failed', error);
     return 'denied';
   }
 }
@@ -21,7 +23,8 @@ export async function requestNotificationPermission(): Promise<boolean> {
   try {
     const authorization = await notifications.requestPermission();
     return authorization === 'authorized' || authorization === 'provisional';
-  } catch {
+  } catch (error) {
+    logger.warn('asking for the notification permission failed', error);
     return false;
   }
 }

@@ -2,6 +2,7 @@ import { linking } from '../platform/linking';
 import { handleError } from './handleError';
 import { normalizeUrl, schemeOf } from './normalizeUrl';
 import { playStorePage } from './storeLinks';
+import { logger } from './logger';
 
 // Links reach this from the service (message buttons) as well as from the app.
 // Only web pages and store pages are opened: a "javascript:", "data:" or "file:"
@@ -14,7 +15,8 @@ async function tryOpen(url: string): Promise<boolean> {
   try {
     await linking.openURL(url);
     return true;
-  } catch {
+  } catch (error) {
+    logger.warn('opening a link failed', error);
     return false;
   }
 }
@@ -42,6 +44,7 @@ async function openIntentFallbacks(link: string): Promise<boolean> {
     try {
       url = decodeURIComponent(fallback).trim();
     } catch {
+      // A malformed escape in the fallback: treated as no fallback.
       url = null;
     }
     if (url !== null && isWebUrl(url) && (await tryOpen(url))) return true;

@@ -3,6 +3,7 @@ import { linking } from '../platform/linking';
 import { permissions, type PermissionKind, type PermissionResult } from '../platform/permissions';
 import { t } from '../i18n';
 import { showAppMessage } from './showAppMessage';
+import { logger } from './logger';
 
 /** True for the answers after which the user has to change the setting himself. */
 export function shouldAlertUser(result: PermissionResult): boolean {
@@ -16,7 +17,9 @@ export function askForSettingsChange(message: string): void {
     {
       text: t('SETTINGS:TITLE'),
       onPress: () => {
-        linking.openSettings().catch(() => {});
+        linking
+          .openSettings()
+          .catch((error: unknown) => logger.warn('opening the app settings failed', error));
       },
     },
   ]);
@@ -35,7 +38,8 @@ async function withPermission(
   let result: PermissionResult;
   try {
     result = await permissions.request(kind);
-  } catch {
+  } catch (error) {
+    logger.warn(`asking for the ${kind} permission failed`, error);
     showAppMessage({ message: t(texts.unavailable), type: 'danger', duration: 'short' });
     return;
   }

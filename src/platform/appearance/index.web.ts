@@ -8,6 +8,7 @@ export const appearance: AppearanceApi = {
     try {
       return window.matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
     } catch {
+      // No matchMedia (an old or embedded browser): the app keeps its own default.
       return null;
     }
   },

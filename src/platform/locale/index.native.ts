@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 import type { LocaleApi } from './types';
+import { logger } from '../../utils/logger';
 
 export type * from './types';
 
@@ -8,7 +9,8 @@ export const locale: LocaleApi = {
     try {
       // languageTag is BCP 47 ("de-AT"); callers split at "-" and "_" alike.
       return getLocales()[0]?.languageTag || null;
-    } catch {
+    } catch (error) {
+      logger.warn('reading the device locale failed', error);
       return null;
     }
   },

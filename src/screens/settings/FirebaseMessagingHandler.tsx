@@ -10,6 +10,7 @@ import {
   listenForTokenRefresh,
   syncNotificationsIfAllowed,
 } from './pushNotifications';
+import { logger } from '../../utils/logger';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -41,7 +42,8 @@ export async function backgroundMessageHandler(_message: PushMessage): Promise<v
 function register(subscribe: () => () => void): () => void {
   try {
     return subscribe();
-  } catch {
+  } catch (error) {
+    logger.warn('registering a push handler failed', error);
     return () => {};
   }
 }
@@ -59,10 +61,12 @@ export default function FirebaseMessagingHandler(): null {
         .then((enabled) => {
           if (enabled) dispatchNotification(dispatch, message);
         })
-        .catch(() => {});
+        .catch((error: unknown) => logger.warn('handling a push message failed', error));
     };
 
-    (async () => syncNotificationsIfAllowed())().catch(() => {});
+    (async () => syncNotificationsIfAllowed())().catch((error: unknown) =>
+      logger.warn('bringing the push topic in line failed', error),
+    );
     const removeMessage = register(() => push.onMessage(handle));
     const removeTokenRefresh = register(listenForTokenRefresh);
     const removeOpened = register(() => push.onNotificationOpenedApp(handle));
