@@ -1,7 +1,9 @@
 // Browser test harness: the stand-in service serving the e2e web build, and
 // Debian's chromium driven by playwright-core.
 import { createRequire } from 'node:module';
+import assert from 'node:assert/strict';
 import path from 'node:path';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
@@ -67,4 +69,20 @@ export function requestsFor(service, endpoint) {
 /** Saves a screenshot under e2e/artifacts/ for a look while building. */
 export async function snap(page, name) {
   await page.screenshot({ path: path.join(root, 'e2e/artifacts', `${name}.png`) });
+}
+
+const SERIOUS = new Set(['critical', 'serious']);
+
+/**
+ * Runs axe on the page as it stands and fails on any critical or serious violation,
+ * naming each rule with the elements it found and the label of the screen checked.
+ */
+export async function expectNoSeriousA11yViolations(page, label = page.url()) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter((v) => SERIOUS.has(v.impact));
+  const lines = serious.flatMap((v) => [
+    `${v.impact} ${v.id}: ${v.help}`,
+    ...v.nodes.map((n) => `    ${n.target.join(' ')}`),
+  ]);
+  assert.equal(serious.length, 0, `accessibility violations on ${label}:\n${lines.join('\n')}`);
 }
