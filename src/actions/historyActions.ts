@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SEARCH_HISTORY_LIMIT } from '../utils/appConstants';
+import { DICTIONARY_LIST, hasDict } from '../utils/langMap';
 import { TRANSLATION_HISTORY, historyKey } from '../services/storageKeys';
 import {
   CHANGE_TRANSLATION_HISTORY,
@@ -11,9 +12,6 @@ import {
 } from '../store/actionTypes';
 import type { HistoryItem } from '../store/slices/dict';
 import type { AppThunk } from '../store';
-
-/** The codes that have a word dictionary; each keeps a history of its own. */
-export const WORD_DICTIONARIES: readonly string[] = ['ar', 'de', 'en', 'fr', 'es', 'it', 'tr'];
 
 /** The new item first, no other entry with the same query ignoring case, at most 25. */
 function nextHistory(list: readonly HistoryItem[], item: HistoryItem): HistoryItem[] {
@@ -70,7 +68,8 @@ export function clearHistory(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: CLEAR_TRANSLATION_HISTORY + START });
     try {
-      const keys = new Set(WORD_DICTIONARIES.map(historyKey));
+      // Every code with a word dictionary keeps a history of its own.
+      const keys = new Set(DICTIONARY_LIST.filter(hasDict).map(historyKey));
       for (const key of await AsyncStorage.getAllKeys()) {
         if (key.startsWith(TRANSLATION_HISTORY + '_')) keys.add(key);
       }

@@ -12,7 +12,7 @@ import { ExitToast } from '../ui';
 import { useAppTranslation } from '../i18n';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateQuery } from '../actions/searchActions';
-import { WORD_DICTIONARIES } from '../actions/historyActions';
+import { hasDict } from '../utils/langMap';
 import { handleCameraPermission } from '../utils/permissions';
 import AppTabBar from './AppTabBar';
 import BottomActionSheet from './BottomActionSheet';
@@ -52,7 +52,7 @@ export default function BottomTabBar({ navigation }: Props) {
     setLastTabShown(tab);
   }, []);
 
-  const hasWordDictionary = WORD_DICTIONARIES.includes(dict);
+  const hasWordDictionary = hasDict(dict);
   const savedTab = useMemo(
     () =>
       savedTabLook({

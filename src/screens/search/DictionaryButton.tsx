@@ -1,0 +1,124 @@
+import { memo, useCallback } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { AppTypography, manageTheme, useUiLanguage } from '../../ui';
+import { useAppTranslation } from '../../i18n';
+import { DictionaryFlag } from './DictionaryFlag';
+
+export type DictionaryButtonType = 'list' | 'selected' | 'header';
+
+export interface DictionaryButtonProps {
+  /** The language code shown. */
+  language: string;
+  onPress?: () => void;
+  type: DictionaryButtonType;
+  darkMode?: boolean;
+  /** The style of the touchable area. */
+  style?: StyleProp<ViewStyle>;
+  /** The search header's form: name, flag pair, Arabic name. */
+  toogleBtn?: boolean;
+  testID?: string;
+}
+
+const GROUPS = ['LANGS'];
+
+/** A touchable row naming a dictionary by its language and Arabic. */
+function DictionaryButtonRow({
+  language,
+  onPress,
+  type,
+  darkMode,
+  style,
+  toogleBtn,
+  testID,
+}: DictionaryButtonProps) {
+  const { t } = useAppTranslation(GROUPS);
+  const { rtl } = useUiLanguage();
+  const name = t(`LANGS:${language}`);
+  const arabic = t('LANGS:ar');
+
+  const handlePress = useCallback(() => {
+    Keyboard.dismiss();
+    onPress?.();
+  }, [onPress]);
+
+  const label = `${name} - ${arabic}`;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: type === 'selected' }}
+      onPress={handlePress}
+      style={style}
+    >
+      {toogleBtn ? (
+        <View style={[manageTheme(styles, darkMode, type), styles.header]}>
+          <AppTypography type="strong" darkMode={darkMode} value={` ${name} `} />
+          <DictionaryFlag dict={language} />
+          <AppTypography type="strong" darkMode={darkMode} value={` ${arabic} `} />
+        </View>
+      ) : (
+        <View style={[manageTheme(styles, darkMode, type), rtl ? styles.reversed : null]}>
+          <AppTypography type="body4" darkMode={darkMode} value={label} style={styles.text} />
+          <View style={rtl ? styles.gapRight : styles.gapLeft}>
+            <DictionaryFlag dict={language} />
+          </View>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderLeftWidth: 5,
+    borderRightWidth: 5,
+    borderColor: 'transparent',
+  },
+  list_dark: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderLeftWidth: 5,
+    borderRightWidth: 5,
+    borderColor: 'transparent',
+    backgroundColor: '#484b51',
+  },
+  selected: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderLeftWidth: 5,
+    borderRightWidth: 5,
+    borderColor: '#2b84e7',
+  },
+  header: {
+    flexDirection: 'row',
+    direction: 'ltr',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 25,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+  },
+  reversed: { flexDirection: 'row-reverse' },
+  text: { flex: 1 },
+  gapLeft: { marginLeft: 8 },
+  gapRight: { marginRight: 8 },
+});
+
+export const DictionaryButton = memo(DictionaryButtonRow);
+export default DictionaryButton;
