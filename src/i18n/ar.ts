@@ -46,6 +46,11 @@ export const arBundle: Bundle = {
     WORD_OF_THE_DAY: 'كلمة اليوم',
     WORDCARD: 'بطاقة الكلمة',
     DISABLE_NOTIFICATION: 'إيقاف الإشعارات',
+    AD_PLACEHOLDER: 'إعلان',
+    VOICE_START: 'بدء الإدخال الصوتي',
+    VOICE_STOP: 'إيقاف الإدخال الصوتي',
+    VOICE_SWAP: 'تبديل لغة الإدخال الصوتي',
+    SEARCH: 'بحث',
   },
   ERRORS: {
     ERROR: 'خطأ',

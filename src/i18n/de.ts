@@ -46,6 +46,11 @@ export const deBundle: Bundle = {
     WORD_OF_THE_DAY: 'Wort des Tages',
     WORDCARD: 'Wortkarte',
     DISABLE_NOTIFICATION: 'Benachrichtigungen deaktivieren',
+    AD_PLACEHOLDER: 'Anzeige',
+    VOICE_START: 'Spracheingabe starten',
+    VOICE_STOP: 'Spracheingabe beenden',
+    VOICE_SWAP: 'Sprache der Spracheingabe wechseln',
+    SEARCH: 'Suchen',
   },
   ERRORS: {
     ERROR: 'Fehler',

@@ -47,6 +47,11 @@ export const enBundle: Bundle = {
     WORD_OF_THE_DAY: 'Word of the Day',
     WORDCARD: 'Word Card',
     DISABLE_NOTIFICATION: 'Disable Notifications',
+    AD_PLACEHOLDER: 'Advertisement',
+    VOICE_START: 'Start voice input',
+    VOICE_STOP: 'Stop voice input',
+    VOICE_SWAP: 'Switch voice language',
+    SEARCH: 'Search',
   },
   ERRORS: {
     ERROR: 'Error',

@@ -46,6 +46,11 @@ export const esBundle: Bundle = {
     WORD_OF_THE_DAY: 'Palabra del día',
     WORDCARD: 'Ficha de la palabra',
     DISABLE_NOTIFICATION: 'Desactivar notificaciones',
+    AD_PLACEHOLDER: 'Anuncio',
+    VOICE_START: 'Iniciar entrada de voz',
+    VOICE_STOP: 'Detener entrada de voz',
+    VOICE_SWAP: 'Cambiar el idioma de voz',
+    SEARCH: 'Buscar',
   },
   ERRORS: {
     ERROR: 'Error',

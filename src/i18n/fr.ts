@@ -46,6 +46,11 @@ export const frBundle: Bundle = {
     WORD_OF_THE_DAY: 'Mot du jour',
     WORDCARD: 'Fiche du mot',
     DISABLE_NOTIFICATION: 'Désactiver les notifications',
+    AD_PLACEHOLDER: 'Publicité',
+    VOICE_START: 'Démarrer la saisie vocale',
+    VOICE_STOP: 'Arrêter la saisie vocale',
+    VOICE_SWAP: 'Changer la langue de la saisie vocale',
+    SEARCH: 'Rechercher',
   },
   ERRORS: {
     ERROR: 'Erreur',

@@ -46,6 +46,11 @@ export const itBundle: Bundle = {
     WORD_OF_THE_DAY: 'Parola del giorno',
     WORDCARD: 'Scheda della parola',
     DISABLE_NOTIFICATION: 'Disattiva le notifiche',
+    AD_PLACEHOLDER: 'Pubblicità',
+    VOICE_START: 'Avvia input vocale',
+    VOICE_STOP: 'Interrompi input vocale',
+    VOICE_SWAP: "Cambia lingua dell'input vocale",
+    SEARCH: 'Cerca',
   },
   ERRORS: {
     ERROR: 'Errore',

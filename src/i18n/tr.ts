@@ -46,6 +46,11 @@ export const trBundle: Bundle = {
     WORD_OF_THE_DAY: 'Günün kelimesi',
     WORDCARD: 'Kelime kartı',
     DISABLE_NOTIFICATION: 'Bildirimleri kapat',
+    AD_PLACEHOLDER: 'Reklam',
+    VOICE_START: 'Sesli girişi başlat',
+    VOICE_STOP: 'Sesli girişi durdur',
+    VOICE_SWAP: 'Ses dilini değiştir',
+    SEARCH: 'Ara',
   },
   ERRORS: {
     ERROR: 'Hata',
