@@ -43,7 +43,7 @@ describe('the English bundle', () => {
       Object.keys(texts).length,
     ]);
     expect(counts).toEqual([
-      ['COMMON', 42],
+      ['COMMON', 47],
       ['ERRORS', 7],
       ['LANGS', 22],
       ['SEARCH', 17],
