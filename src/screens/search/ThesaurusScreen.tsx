@@ -1,4 +1,4 @@
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import PlaceholderScreen from '../PlaceholderScreen';
 
 export function ThesaurusScreen() {
   return <PlaceholderScreen name="Thesaurus" />;

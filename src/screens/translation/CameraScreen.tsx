@@ -1,4 +1,4 @@
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import PlaceholderScreen from '../PlaceholderScreen';
 
 export function CameraScreen() {
   return <PlaceholderScreen name="Camera" />;

@@ -1,4 +1,4 @@
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import PlaceholderScreen from '../PlaceholderScreen';
 
 export function TextTranslationScreen() {
   return <PlaceholderScreen name="TextTranslation" titleKey="COMMON:TRANSLATE" withMenu />;

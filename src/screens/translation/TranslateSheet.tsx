@@ -1,4 +1,4 @@
-import SheetContentPlaceholder from '../../navigation/SheetContentPlaceholder';
+import SheetContentPlaceholder from '../SheetContentPlaceholder';
 
 export interface TranslateSheetProps {
   data: unknown;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { StackHeader } from '../ui';
 import { useAppTranslation } from '../i18n';
+import { useAppSelector } from '../store/hooks';
 
 interface Props {
   name: string;
@@ -13,11 +14,12 @@ interface Props {
 /** Stand-in for a screen whose feature is not built yet: a header and its route name. */
 export default function PlaceholderScreen({ name, titleKey, withMenu }: Props) {
   const { t } = useAppTranslation();
+  const darkMode = useAppSelector((s) => s.userPrefs.darkMode) === true;
   return (
     <View style={styles.container} testID={`screen-${name}`}>
       <StackHeader title={titleKey ? t(titleKey) : name} withMenu={withMenu === true} />
       <View style={styles.body}>
-        <Text style={styles.text}>{name}</Text>
+        <Text style={[styles.text, darkMode ? styles.text_dark : null]}>{name}</Text>
       </View>
     </View>
   );
@@ -26,5 +28,7 @@ export default function PlaceholderScreen({ name, titleKey, withMenu }: Props) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: '#888' },
+  // Dark enough to read on the light background, light enough on the dark one.
+  text: { fontSize: 16, color: '#666666' },
+  text_dark: { color: '#888888' },
 });
