@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The services end to end over the fetch client, against the local stand-in
 // of the dictionary service on loopback.
-import { API_PREFIX } from '../app/buildSettings';
+import { API_PREFIX } from '../config/buildSettings';
 import { fakeNetwork } from '../platform/network/fake';
 import * as flash from '../utils/showAppMessage';
 import * as api from './api';

@@ -2,7 +2,7 @@
 // the platform has it (Android), else a fetch client that is rebuilt after
 // repeated failures. Failures leave here as one of a few failure texts.
 import { Platform } from 'react-native';
-import { SERVICE_ORIGIN } from '../app/buildSettings';
+import { SERVICE_ORIGIN } from '../config/buildSettings';
 import { t } from '../i18n';
 import { nativeHttp, type NativeHttpModule } from '../platform/nativeHttp';
 import { network } from '../platform/network';

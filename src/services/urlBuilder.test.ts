@@ -1,4 +1,4 @@
-import { API_PREFIX } from '../app/buildSettings';
+import { API_PREFIX } from '../config/buildSettings';
 import { ServiceUrlBuilder, aConAr } from './urlBuilder';
 
 const NOW = 1_700_000_000_000;

@@ -1,6 +1,6 @@
 // Builds every URL of the dictionary service: origin + API prefix + endpoint
 // word + ".php?" + the query, with each endpoint's keys in a fixed order.
-import { API_PREFIX } from '../app/buildSettings';
+import { API_PREFIX } from '../config/buildSettings';
 
 /** Query values in their order; every field is sent, also null and missing ones. */
 export type QueryRecord = Record<string, unknown>;

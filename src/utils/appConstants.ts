@@ -1,7 +1,7 @@
 // Built-in constants of the application. Hosts, store identifiers and page
-// names are build settings (src/app/buildSettings.ts); the forms are fixed.
+// names are build settings (src/config/buildSettings.ts); the forms are fixed.
 import { locale } from '../platform/locale';
-import { FACEBOOK_PAGE, SERVICE_HOST, SERVICE_ORIGIN, STORE_LINK } from '../app/buildSettings';
+import { FACEBOOK_PAGE, SERVICE_HOST, SERVICE_ORIGIN, STORE_LINK } from '../config/buildSettings';
 
 export const VERSION_NO = '6.2.31';
 /** The version without its dots, sent as `vn`. */
