@@ -3,23 +3,37 @@
 
 const RELEASE_SERVICE_HOST = 'www.quorvela.com';
 const API_PREFIX_FORM = /^\/[A-Za-z0-9_]{49}\/$/;
-const LOOPBACK_HOST = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/i;
+// One host: a bracketed IPv6 address or dot-separated labels; no user part, no path.
+const HOST_PORT =
+  /^(\[[0-9a-f:.]+\]|[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*)(?::(\d{1,5}))?$/i;
+const IPV4_LOOPBACK = /^127(?:\.(\d{1,3})){3}$/;
+
+function isLoopbackHost(host: string): boolean {
+  const lower = host.toLowerCase();
+  if (lower === 'localhost' || lower === '[::1]') return true;
+  if (!IPV4_LOOPBACK.test(host)) return false;
+  return host.split('.').every((part) => Number(part) <= 255);
+}
 
 /**
  * Scheme and host of the dictionary service. "https://" is required unless the
  * host is a loopback address (the local stand-in); anything else falls back to
- * the release service.
+ * the release service. The host is checked as a whole, so a user part
+ * ("http://127.0.0.1@elsewhere") or a look-alike name never passes for loopback.
  */
 export function parseServiceOrigin(raw: string | undefined): string {
   const fallback = 'https://' + RELEASE_SERVICE_HOST;
-  if (!raw) return fallback;
+  if (typeof raw !== 'string') return fallback;
   const m = /^(https?):\/\/([^/?#\s]+)\/?$/i.exec(raw.trim());
   if (!m) return fallback;
   const scheme = m[1]!.toLowerCase();
-  const hostPort = m[2]!;
-  const host = hostPort.replace(/:\d+$/, '');
-  if (scheme === 'http' && !LOOPBACK_HOST.test(host)) return fallback;
-  return `${scheme}://${hostPort}`;
+  const parts = HOST_PORT.exec(m[2]!);
+  if (!parts) return fallback;
+  const host = parts[1]!;
+  const port = parts[2];
+  if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) return fallback;
+  if (scheme === 'http' && !isLoopbackHost(host)) return fallback;
+  return `${scheme}://${host}${port === undefined ? '' : `:${Number(port)}`}`;
 }
 
 /**
