@@ -47,9 +47,7 @@ function setCategoryOnce() {
 setCategoryOnce();
 
 function asError(value: unknown, fallback: string): Error {
-  if (value instanceof Error) return value;
-  if (typeof value === 'string' && value !== '') return new Error(value);
-  return new Error(fallback);
+  return value instanceof Error ? value : new Error(fallback);
 }
 
 function releaseQuietly(target: RemoteSound) {
