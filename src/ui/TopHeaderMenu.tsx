@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAppTranslation } from '../i18n';
-import { openRouteByName } from '../navigation/openRoute';
+import { openRouteByName } from './routeOpener';
 import { windowSize } from '../platform/windowSize';
 import { useAppSelector } from '../store/hooks';
 import AppIcon from './AppIcon';

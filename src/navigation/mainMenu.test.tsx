@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { navigationRef } from '../navigation/navigationRef';
-import { advance, renderNavigation, selectedTab, stackRoutes } from '../navigation/testing';
+import { navigationRef } from './navigationRef';
+import { advance, renderNavigation, selectedTab, stackRoutes } from './testing';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
