@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { arBundle } from './ar';
+import { showDocumentLanguage } from './documentLanguage';
 import { deBundle } from './de';
 import { enBundle } from './en';
 import { esBundle } from './es';
@@ -56,9 +57,24 @@ function resources(): Record<string, Bundle> {
   return all;
 }
 
+/**
+ * The language and direction the texts of `lng` are shown in: its bundle's code, or
+ * English where no bundle answers it.
+ */
+export function pageLanguage(lng: string): { lang: string; dir: TextDirection } {
+  const primary = typeof lng === 'string' ? (lng.toLowerCase().split('-')[0] ?? '') : '';
+  const lang = Object.prototype.hasOwnProperty.call(bundles, primary) ? primary : FALLBACK_LANGUAGE;
+  return { lang, dir: directionOf(lang) };
+}
+
 /** Sets the service up once; later calls return the same instance. Synchronous. */
 export function initI18n(): I18nInstance {
   if (i18n.isInitialized) return i18n;
+  // Registered before init, so the first language reaches the page as well.
+  i18n.on('languageChanged', (lng: string) => {
+    const { lang, dir } = pageLanguage(lng);
+    showDocumentLanguage(lang, dir);
+  });
   i18n
     .use(plainTextFormat)
     .use(initReactI18next)

@@ -27,7 +27,7 @@ export default function AppNavigation() {
           ]}
         >
           <StatusBar style={darkMode ? 'light' : 'dark'} />
-          <View style={styles.fill}>
+          <View role="main" style={styles.fill}>
             <NavigationScreens darkMode={darkMode} />
           </View>
         </View>
@@ -39,7 +39,9 @@ export default function AppNavigation() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: themeConstants.APP_BACKGROUND },
+  // The page's dir follows the UI language, but the components mirror themselves (as on the
+  // device), so the layout itself stays left to right.
+  root: { flex: 1, direction: 'ltr', backgroundColor: themeConstants.APP_BACKGROUND },
   root_dark: { backgroundColor: themeConstants.APP_BACKGROUND_DARK },
   fill: { flex: 1 },
 });

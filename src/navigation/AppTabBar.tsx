@@ -94,6 +94,7 @@ export default function AppTabBar({ state, darkMode, savedTab, onTabPress }: App
   return (
     <View
       testID="tab-bar"
+      role="tablist"
       style={[
         styles.bar,
         manageTheme(barThemes, darkMode, 'tabBarStyle'),

@@ -64,6 +64,8 @@ export default function StackHeader({
           {typeof title === 'string' || typeof title === 'number' ? (
             <AppTypography
               testID="stack-header-title"
+              role="heading"
+              aria-level={1}
               value={title}
               type="h3"
               darkMode={darkMode}
