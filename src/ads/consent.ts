@@ -1,4 +1,5 @@
 import { consent } from '../platform/consent';
+import { logger } from '../utils/logger';
 
 export interface ConsentResult {
   /** "ok" once the consent step ran to its end, whatever the user chose. */
@@ -20,7 +21,8 @@ export async function loadGdprAdsConsent(): Promise<ConsentResult> {
     }
     if (info.canRequestAds) await requestTrackingPermission();
     return { status: 'ok' };
-  } catch {
+  } catch (error) {
+    logger.warn('ads consent step failed', error);
     return { status: 'failed' };
   }
 }
@@ -30,7 +32,8 @@ export async function showPrivacyOptionsForm(): Promise<void> {
   try {
     const info = await consent.requestInfoUpdate();
     if (info.isConsentFormAvailable) await consent.showPrivacyOptionsForm();
-  } catch {
+  } catch (error) {
     // Without the consent platform there are no choices to reopen.
+    logger.warn('privacy options form failed', error);
   }
 }

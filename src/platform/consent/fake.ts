@@ -1,11 +1,11 @@
+import { NO_FORM_INFO } from './noForm';
 import type { ConsentApi, ConsentInfo } from './types';
 
 export type * from './types';
 
 export type ConsentOperation = keyof ConsentApi;
 
-const NO_FORM: ConsentInfo = { isConsentFormAvailable: false, canRequestAds: true };
-let info: ConsentInfo = { ...NO_FORM };
+let info: ConsentInfo = { ...NO_FORM_INFO };
 const calls: ConsentOperation[] = [];
 const failures = new Map<ConsentOperation, Error>();
 
@@ -42,7 +42,7 @@ export const fakeConsent = {
     failures.set(op, error);
   },
   reset() {
-    info = { ...NO_FORM };
+    info = { ...NO_FORM_INFO };
     calls.length = 0;
     failures.clear();
   },

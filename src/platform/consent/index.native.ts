@@ -1,3 +1,4 @@
+import { noFormConsent } from './noForm';
 import type { ConsentApi } from './types';
 
 export type * from './types';
@@ -6,10 +7,4 @@ export type * from './types';
 // form to show and ads may be requested (none are served without the ads SDK
 // either). The device binding (information update, consent form, privacy
 // options form) plugs in here.
-export const consent: ConsentApi = {
-  async requestInfoUpdate() {
-    return { isConsentFormAvailable: false, canRequestAds: true };
-  },
-  async loadAndShowConsentFormIfRequired() {},
-  async showPrivacyOptionsForm() {},
-};
+export const consent: ConsentApi = noFormConsent;

@@ -80,3 +80,17 @@ export function createPushBus(token: string): PushBus {
     },
   };
 }
+
+/** The app-facing part of a bus: what `push` exposes, without the emit and inspection side. */
+export function pushApiOf(bus: PushApi): PushApi {
+  return {
+    getToken: bus.getToken,
+    onTokenRefresh: bus.onTokenRefresh,
+    subscribeToTopic: bus.subscribeToTopic,
+    unsubscribeFromTopic: bus.unsubscribeFromTopic,
+    onMessage: bus.onMessage,
+    onNotificationOpenedApp: bus.onNotificationOpenedApp,
+    getInitialNotification: bus.getInitialNotification,
+    setBackgroundMessageHandler: bus.setBackgroundMessageHandler,
+  };
+}

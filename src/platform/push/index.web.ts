@@ -1,15 +1,10 @@
-import { createPushBus } from './bus';
+import { createPushBus, pushApiOf, type PushBus } from './bus';
 import type { PushApi, PushMessage } from './types';
 
 export type * from './types';
 
 /** What browser tests reach as `window.__quorvelaPush`. */
-export interface WebPushHooks {
-  emitMessage(message: PushMessage): void;
-  emitOpened(message: PushMessage): void;
-  setInitial(message: PushMessage | null): void;
-  topics(): string[];
-}
+export type WebPushHooks = Pick<PushBus, 'emitMessage' | 'emitOpened' | 'setInitial' | 'topics'>;
 
 export const WEB_PUSH_TOKEN = 'web-stand-in';
 
@@ -34,13 +29,4 @@ if (typeof window !== 'undefined' && process.env.EXPO_PUBLIC_E2E === '1') {
   host.__quorvelaPush = hooks;
 }
 
-export const push: PushApi = {
-  getToken: bus.getToken,
-  onTokenRefresh: bus.onTokenRefresh,
-  subscribeToTopic: bus.subscribeToTopic,
-  unsubscribeFromTopic: bus.unsubscribeFromTopic,
-  onMessage: bus.onMessage,
-  onNotificationOpenedApp: bus.onNotificationOpenedApp,
-  getInitialNotification: bus.getInitialNotification,
-  setBackgroundMessageHandler: bus.setBackgroundMessageHandler,
-};
+export const push: PushApi = pushApiOf(bus);
