@@ -154,7 +154,13 @@ function AppAdSlot({
   }
   // Types the server sends untested (list end, third, history) fall back to a standard banner.
   return (
-    <adView.Banner type="gab" unitId={unitId} height={adHeight('gab')} label={label} testID={testID} />
+    <adView.Banner
+      type="gab"
+      unitId={unitId}
+      height={adHeight('gab')}
+      label={label}
+      testID={testID}
+    />
   );
 }
 

@@ -121,7 +121,7 @@ export function useVoiceRecognition(): VoiceRecognition {
       }
     }
     listening.current = true;
-    setState({ ...INITIAL, isRecording: true });
+    setState(INITIAL);
     let outcome: 'started' | 'unavailable';
     try {
       outcome = await speechRecognition.start(locale);

@@ -56,10 +56,7 @@ export function DictionarySelectList({ listTitle, onClose, darkMode }: Dictionar
     <View accessibilityRole="list">
       <AppTypography type="strong" darkMode={darkMode} value={listTitle} style={styles.title} />
       {DICTIONARY_LIST.map((code, index) => (
-        <View
-          key={code}
-          style={index % 2 === 0 ? manageTheme(styles, darkMode, 'stripe') : null}
-        >
+        <View key={code} style={index % 2 === 0 ? manageTheme(styles, darkMode, 'stripe') : null}>
           <DictionaryButton
             language={code}
             type={code === current ? 'selected' : 'list'}
