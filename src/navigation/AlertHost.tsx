@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alert, type AlertDialog } from '../platform/alert';
+import { Colors } from '../ui';
 
 /**
  * Draws the blocking dialogs of platforms without a dialog of their own (the web);
@@ -62,7 +63,7 @@ export default function AlertHost({ darkMode }: { darkMode: boolean }) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Colors.backdropColor,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -70,19 +71,19 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.whiteColor,
     borderRadius: 6,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
     elevation: 24,
   },
-  box_dark: { backgroundColor: '#484b51' },
-  title: { fontSize: 18, fontWeight: '700', color: '#000000', marginBottom: 12 },
-  message: { fontSize: 15, color: '#484848', marginBottom: 12 },
-  text_dark: { color: '#FFFFFF' },
+  box_dark: { backgroundColor: Colors.darkSurfaceColor },
+  title: { fontSize: 18, fontWeight: '700', color: Colors.blackColor, marginBottom: 12 },
+  message: { fontSize: 15, color: Colors.grayColor, marginBottom: 12 },
+  text_dark: { color: Colors.whiteColor },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 14, fontWeight: '700', color: '#2196f3' },
-  destructive: { color: '#DD4F43' },
+  buttonText: { fontSize: 14, fontWeight: '700', color: Colors.primaryColor },
+  destructive: { color: Colors.dangerColor },
 });

@@ -4,14 +4,13 @@ import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppSelector } from '../store/hooks';
-import { themeConstants } from '../ui';
+import { themeConstants, useDarkMode } from '../ui';
 import AlertHost from './AlertHost';
 import NavigationScreens from './NavigationScreens';
 
 /** The root view under App: background, system bars, the route stack, flash messages and dialogs. */
 export default function AppNavigation() {
-  const darkMode = useAppSelector((state) => state.userPrefs.darkMode) === true;
+  const darkMode = useDarkMode();
   const insets = useSafeAreaInsets();
   return (
     <GestureHandlerRootView

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { APP_WEBSITE } from '../utils/appConstants';
-import { themeConstants, USE_NATIVE_DRIVER } from '../ui';
+import { Colors, themeConstants, USE_NATIVE_DRIVER } from '../ui';
 import type { RootStackParamList } from './routes';
 
 export const SPLASH_DURATION_MS = 1000;
@@ -49,7 +49,7 @@ export default function AppSplashScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: themeConstants.APP_BACKGROUND },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: 'System', fontSize: 50, color: '#888', textAlign: 'center' },
+  name: { fontFamily: 'System', fontSize: 50, color: Colors.midGrayColor, textAlign: 'center' },
   footer: { width: '100%', alignItems: 'center', paddingVertical: 16 },
-  website: { fontFamily: 'System', fontSize: 16, letterSpacing: 2, color: '#888' },
+  website: { fontFamily: 'System', fontSize: 16, letterSpacing: 2, color: Colors.midGrayColor },
 });

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppIcon, AppTypography, manageTheme, themeConstants } from '../ui';
+import { AppIcon, AppTypography, Colors, manageTheme, themeConstants } from '../ui';
 import { useAppTranslation } from '../i18n';
 import { useAppSelector } from '../store/hooks';
 import type { TabName } from './routes';
@@ -146,15 +146,15 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     paddingHorizontal: 4,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
-    backgroundColor: 'rgb(255, 59, 48)',
+    borderColor: Colors.whiteColor,
+    backgroundColor: Colors.tabBadgeColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontFamily: 'System' },
+  badgeText: { color: Colors.whiteColor, fontSize: 12, fontFamily: 'System' },
 });
 
 const barThemes = StyleSheet.create({
-  tabBarStyle: { backgroundColor: '#FFFFFF', borderTopColor: 'rgba(72, 72, 72, 0.09)' },
-  tabBarStyle_dark: { backgroundColor: '#252c36', borderTopColor: '#333333' },
+  tabBarStyle: { backgroundColor: Colors.whiteColor, borderTopColor: Colors.faintGrayColor },
+  tabBarStyle_dark: { backgroundColor: Colors.darkBarColor, borderTopColor: Colors.darkLineColor },
 });

@@ -8,7 +8,7 @@ import TextTranslationScreen from '../screens/translation/TextTranslationScreen'
 import SearchScreen from '../screens/search/SearchScreen';
 import CameraScreen from '../screens/translation/CameraScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
-import { ExitToast } from '../ui';
+import { ExitToast, useDarkMode } from '../ui';
 import { useAppTranslation } from '../i18n';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateQuery } from '../actions/searchActions';
@@ -39,7 +39,7 @@ export default function BottomTabBar({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { t } = useAppTranslation(['COMMON', 'ERRORS']);
   const insets = useSafeAreaInsets();
-  const darkMode = useAppSelector((s) => s.userPrefs.darkMode) === true;
+  const darkMode = useDarkMode();
   const dict = useAppSelector((s) => s.dict.dict);
   const savedTranslationTotal = useAppSelector((s) => s.dict.savedTranslationTotal);
   const savedTextTranslationsTotal = useAppSelector((s) => s.dict.savedTextTranslationsTotal);

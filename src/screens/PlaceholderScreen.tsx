@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { StackHeader } from '../ui';
+import { Colors, StackHeader, useDarkMode } from '../ui';
 import { useAppTranslation } from '../i18n';
-import { useAppSelector } from '../store/hooks';
 
 interface Props {
   name: string;
@@ -14,7 +13,7 @@ interface Props {
 /** Stand-in for a screen whose feature is not built yet: a header and its route name. */
 export default function PlaceholderScreen({ name, titleKey, withMenu }: Props) {
   const { t } = useAppTranslation();
-  const darkMode = useAppSelector((s) => s.userPrefs.darkMode) === true;
+  const darkMode = useDarkMode();
   return (
     <View style={styles.container} testID={`screen-${name}`}>
       <StackHeader title={titleKey ? t(titleKey) : name} withMenu={withMenu === true} />
@@ -29,6 +28,6 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Dark enough to read on the light background, light enough on the dark one.
-  text: { fontSize: 16, color: '#666666' },
-  text_dark: { color: '#888888' },
+  text: { fontSize: 16, color: Colors.placeholderTextColor },
+  text_dark: { color: Colors.midGrayColor },
 });

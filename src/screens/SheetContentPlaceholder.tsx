@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../ui';
 
 /** Stand-in for a sheet content whose feature is not built yet. */
 export default function SheetContentPlaceholder({
@@ -24,5 +25,5 @@ export default function SheetContentPlaceholder({
 
 const styles = StyleSheet.create({
   box: { padding: 20, alignItems: 'center' },
-  text: { fontSize: 16, color: '#888' },
+  text: { fontSize: 16, color: Colors.midGrayColor },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { getEdgesHeight } from '../utils/getEdgesHeight';
 import AppIcon from './AppIcon';
 import { manageTheme } from './theme/manageTheme';
+import { Colors } from './theme/colors';
 
 export interface AppBackButtonProps {
   onPress?: () => void;
@@ -42,8 +43,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10,
   },
-  look: { backgroundColor: '#f3f3f3', borderColor: '#FFFFFF' },
-  look_dark: { backgroundColor: '#acb5c2', borderColor: '#acb5c2' },
+  look: { backgroundColor: Colors.lightButtonColor, borderColor: Colors.whiteColor },
+  look_dark: { backgroundColor: Colors.silverColor, borderColor: Colors.silverColor },
   // The glyph's drawing sits right of its box; nudge it to look centred in the tab.
   glyph: { marginLeft: 6 },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FONT_SYSTEM } from './theme/fonts';
+import { Colors } from './theme/colors';
 
 export interface AppBadgeProps {
   value?: string | number | null;
@@ -18,7 +19,7 @@ function AppBadge({ value, style, testID }: AppBadgeProps) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#4c71c2',
+    backgroundColor: Colors.badgeColor,
     borderRadius: 6,
     opacity: 0.7,
     paddingHorizontal: 5,
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontWeight: '700', fontSize: 11, fontFamily: FONT_SYSTEM },
+  text: { color: Colors.whiteColor, fontWeight: '700', fontSize: 11, fontFamily: FONT_SYSTEM },
 });
 
 export default memo(AppBadge);

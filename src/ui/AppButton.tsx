@@ -8,15 +8,21 @@ import {
 } from 'react-native';
 import AppIcon from './AppIcon';
 import AppTypography from './AppTypography';
+import type { IconTheme } from './theme/iconThemes';
 import { manageTheme } from './theme/manageTheme';
+import type { TypographyType } from './theme/typographyTypes';
+import { Colors } from './theme/colors';
 
 export interface AppButtonProps {
   title?: string;
-  textType?: string;
-  theme?: string;
+  /** The title's text type; default "link". */
+  textType?: TypographyType;
+  /** A key of `buttonThemes`; the default "primary1" is not in it and draws no background. */
+  theme?: ButtonTheme;
   roundCorners?: boolean;
   iconName?: string;
-  iconColor?: string;
+  /** The icon's theme; default "primary". */
+  iconColor?: IconTheme;
   iconSize?: number;
   loading?: boolean;
   disabled?: boolean | number;
@@ -27,15 +33,18 @@ export interface AppButtonProps {
 }
 
 export const buttonThemes = StyleSheet.create({
-  lgrey: { backgroundColor: 'rgba(39, 73, 109, 0.1)' },
-  lgrey_dark: { backgroundColor: '#484b51' },
-  transparent: { borderWidth: 1, borderStyle: 'solid', borderColor: 'rgba(39, 73, 109, 0.1)' },
-  transparent_dark: { borderWidth: 1, borderStyle: 'solid', borderColor: '#2b84e7' },
-  primary: { backgroundColor: '#2b84e7' },
-  secondary: { backgroundColor: 'rgb(247, 248, 251)' },
-  disabled: { backgroundColor: 'rgb(247, 248, 251)' },
-  white: { backgroundColor: '#FFFFFF' },
+  lgrey: { backgroundColor: Colors.lightNavyColor },
+  lgrey_dark: { backgroundColor: Colors.darkSurfaceColor },
+  transparent: { borderWidth: 1, borderStyle: 'solid', borderColor: Colors.lightNavyColor },
+  transparent_dark: { borderWidth: 1, borderStyle: 'solid', borderColor: Colors.linkColor },
+  primary: { backgroundColor: Colors.linkColor },
+  secondary: { backgroundColor: Colors.offWhiteColor },
+  disabled: { backgroundColor: Colors.offWhiteColor },
+  white: { backgroundColor: Colors.whiteColor },
 });
+
+/** The button themes, and the default that draws neither background nor frame. */
+export type ButtonTheme = keyof typeof buttonThemes | 'primary1';
 
 /**
  * A text button with an optional trailing icon (or a spinner in its place while loading).
@@ -80,7 +89,7 @@ export default function AppButton({
           {loading === true ? (
             <ActivityIndicator
               testID={testID ? `${testID}-spinner` : undefined}
-              color="#FFFFFF"
+              color={Colors.whiteColor}
               size="small"
             />
           ) : (

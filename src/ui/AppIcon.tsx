@@ -2,14 +2,15 @@ import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { manageTheme } from './theme/manageTheme';
-import { iconThemes } from './theme/iconThemes';
+import { iconThemes, type IconTheme } from './theme/iconThemes';
 
 export type IconName = keyof typeof MaterialIcons.glyphMap;
 
 export interface AppIconProps {
   /** A Material icon glyph name; names also arrive from server messages, hence plain text. */
   name: IconName | (string & {});
-  theme?: string;
+  /** A key of `iconThemes`; one outside it leaves the icon font's own colour. */
+  theme?: IconTheme;
   size?: number;
   darkMode?: boolean;
   reverse?: boolean;

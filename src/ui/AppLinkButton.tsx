@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import AppTypography from './AppTypography';
+import type { TypographyType } from './theme/typographyTypes';
 
 export interface AppLinkButtonProps {
   title?: string;
-  type?: string;
+  /** The text type; default "body1". */
+  type?: TypographyType;
   style?: StyleProp<TextStyle>;
   icon?: string;
   iconPos?: 'left' | 'right';

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { manageTheme } from './theme/manageTheme';
 import { useUiLanguage } from './useUiLanguage';
+import { Colors } from './theme/colors';
 
 export interface AppListItemContainerProps {
   children?: ReactNode;
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  look: { backgroundColor: '#FFFFFF', borderTopColor: 'rgba(39, 73, 109, 0.1)' },
-  look_dark: { backgroundColor: '#252525', borderTopColor: '#333333' },
+  look: { backgroundColor: Colors.whiteColor, borderTopColor: Colors.lightNavyColor },
+  look_dark: { backgroundColor: Colors.darkRowColor, borderTopColor: Colors.darkLineColor },
   textOnly: { paddingVertical: 16 },
   normal: { height: 45 },
   large: { paddingVertical: 12 },

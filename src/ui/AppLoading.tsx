@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from './theme/colors';
 
 export interface AppLoadingProps {
   style?: StyleProp<ViewStyle>;
@@ -13,7 +14,7 @@ export default function AppLoading({
 }: AppLoadingProps) {
   return (
     <View testID={testID} style={[styles.box, style]}>
-      <ActivityIndicator color="#2b84e7" size={size} />
+      <ActivityIndicator color={Colors.linkColor} size={size} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import AppTypography from './AppTypography';
 import RippledButton from './RippledButton';
 import { manageTheme } from './theme/manageTheme';
 import { useEntrance } from './useEntrance';
+import { Colors } from './theme/colors';
 
 export interface AppMessageProps {
   message?: string;
@@ -57,12 +58,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 0.3,
-    borderColor: '#acb5c2',
+    borderColor: Colors.silverColor,
     borderRadius: 6,
     padding: 20,
   },
-  look: { backgroundColor: '#FFFFFF' },
-  look_dark: { backgroundColor: '#484b51' },
+  look: { backgroundColor: Colors.whiteColor },
+  look_dark: { backgroundColor: Colors.darkSurfaceColor },
   message: { textAlign: 'center', marginTop: 10 },
   button: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 16, borderRadius: 20 },
 });

@@ -1,33 +1,38 @@
 import { Animated, StyleSheet } from 'react-native';
 import AppTypography from './AppTypography';
 import { manageTheme } from './theme/manageTheme';
+import type { TypographyType } from './theme/typographyTypes';
 import { useEntrance } from './useEntrance';
 import { useUiLanguage } from './useUiLanguage';
+import { Colors } from './theme/colors';
 
 export interface AppNoticeProps {
   notice?: string;
-  textType?: string;
-  theme?: string;
+  textType?: TypographyType;
+  /** A key of `noticeThemes`; default "container". */
+  theme?: NoticeTheme;
   darkMode?: boolean;
   testID?: string;
 }
 
 export const noticeThemes = StyleSheet.create({
   container: {
-    backgroundColor: 'rgba(236, 64, 122, 0.1)',
+    backgroundColor: Colors.pinkColorLight,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   dangerLight: {
-    backgroundColor: 'rgba(236, 64, 122, 0.1)',
+    backgroundColor: Colors.pinkColorLight,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
 });
+
+export type NoticeTheme = keyof typeof noticeThemes;
 
 /** A pale strip with a short notice, such as a permission that was refused. */
 export default function AppNotice({

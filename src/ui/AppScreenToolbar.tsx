@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useEntrance } from './useEntrance';
+import { Colors } from './theme/colors';
 
 export interface AppScreenToolbarProps {
   children?: ReactNode;
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 0.5,
-    borderTopColor: 'rgba(39, 73, 109, 0.1)',
-    backgroundColor: 'rgba(72, 72, 72, 0.09)',
+    borderTopColor: Colors.lightNavyColor,
+    backgroundColor: Colors.faintGrayColor,
   },
 });

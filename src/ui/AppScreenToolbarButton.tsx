@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AppTypography from './AppTypography';
 import TouchableIcon from './TouchableIcon';
+import type { IconTheme } from './theme/iconThemes';
 
 export interface AppScreenToolbarButtonProps {
   iconName: string;
   iconSize?: number;
-  theme?: string;
+  /** The icon's theme; default "default". */
+  theme?: IconTheme;
   title?: string;
   reverse?: boolean;
   darkMode?: boolean;

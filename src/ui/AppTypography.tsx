@@ -1,7 +1,11 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { manageTheme } from './theme/manageTheme';
-import { arabicTypographyTypes, typographyTypes } from './theme/typographyTypes';
+import {
+  arabicTypographyTypes,
+  typographyTypes,
+  type TypographyType,
+} from './theme/typographyTypes';
 import { useUiLanguage } from './useUiLanguage';
 
 export interface AppTypographyProps extends Omit<
@@ -9,7 +13,8 @@ export interface AppTypographyProps extends Omit<
   'style' | 'children' | 'numberOfLines'
 > {
   value?: string | number | null;
-  type?: string;
+  /** A text type; one outside the table (such as "success") draws the platform's default. */
+  type?: TypographyType;
   style?: StyleProp<TextStyle>;
   darkMode?: boolean;
   rtl?: boolean;
@@ -20,7 +25,7 @@ export interface AppTypographyProps extends Omit<
 
 // Arabic script reads small at the Latin sizes, so the Arabic interface draws every typed text
 // two points larger. Both tables are built at load, so redraws build no new style records.
-export function typeStyleFor(type: string, darkMode: unknown, arabic: boolean): TextStyle {
+export function typeStyleFor(type: TypographyType, darkMode: unknown, arabic: boolean): TextStyle {
   return manageTheme(arabic ? arabicTypographyTypes : typographyTypes, darkMode, type);
 }
 

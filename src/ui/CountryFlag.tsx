@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { flagCodeFor, flagImage } from './flagImages';
+import { Colors } from './theme/colors';
 
 export interface CountryFlagProps {
   country?: string | null;
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: 'rgba(72, 72, 72, 0.2)',
+    borderColor: Colors.flagFrameColor,
     overflow: 'hidden',
   },
   fmedium: {
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: 'rgba(72, 72, 72, 0.2)',
+    borderColor: Colors.flagFrameColor,
     overflow: 'hidden',
   },
 });

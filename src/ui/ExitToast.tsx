@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import AppTypography from './AppTypography';
+import { Colors } from './theme/colors';
 
 export interface ExitToastProps {
   message: string;
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     elevation: 100,
   },
   toast: {
-    backgroundColor: '#ccc',
+    backgroundColor: Colors.toastColor,
     borderRadius: 30,
     paddingVertical: 10,
     paddingHorizontal: 20,

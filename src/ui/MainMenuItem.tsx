@@ -4,6 +4,7 @@ import AppBadge from './AppBadge';
 import AppIcon from './AppIcon';
 import AppTypography from './AppTypography';
 import type { MainMenuRow } from './mainMenuRows';
+import { Colors } from './theme/colors';
 
 export interface MainMenuItemProps {
   row: MainMenuRow;
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(66, 165, 245, 0.1)',
+    backgroundColor: Colors.blueColorLight,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { manageTheme } from './theme/manageTheme';
+import { Colors } from './theme/colors';
 
 export interface SectionContainerProps {
   children?: ReactNode;
@@ -32,6 +33,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 10,
   },
-  look: { backgroundColor: '#FFFFFF', borderColor: '#acb5c2' },
-  look_dark: { backgroundColor: '#252525', borderColor: '#333333' },
+  look: { backgroundColor: Colors.whiteColor, borderColor: Colors.silverColor },
+  look_dark: { backgroundColor: Colors.darkRowColor, borderColor: Colors.darkLineColor },
 });

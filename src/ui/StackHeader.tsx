@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useAppSelector } from '../store/hooks';
 import AppIcon from './AppIcon';
 import AppTypography from './AppTypography';
 import RippledButton from './RippledButton';
 import TopHeaderMenu from './TopHeaderMenu';
+import { useDarkMode } from './useDarkMode';
 import { useUiLanguage } from './useUiLanguage';
 
 export interface StackHeaderProps {
@@ -29,7 +29,7 @@ export default function StackHeader({
   withMenuRight,
 }: StackHeaderProps) {
   const navigation = useNavigation();
-  const darkMode = useAppSelector((s) => s.userPrefs.darkMode) === true;
+  const darkMode = useDarkMode();
   const { rtl } = useUiLanguage();
 
   const goBack = () => {

@@ -8,8 +8,10 @@ import { useAppSelector } from '../store/hooks';
 import AppIcon from './AppIcon';
 import MainMenuItem from './MainMenuItem';
 import RippledButton from './RippledButton';
+import { useDarkMode } from './useDarkMode';
 import { mainMenuRows, savedTextsBadge, type MainMenuRow } from './mainMenuRows';
 import { manageTheme } from './theme/manageTheme';
+import { Colors } from './theme/colors';
 
 export interface TopHeaderMenuProps {
   rtl?: boolean;
@@ -28,7 +30,7 @@ const GROUPS = ['COMMON'];
 export default function TopHeaderMenu({ rtl }: TopHeaderMenuProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useAppTranslation(GROUPS);
-  const darkMode = useAppSelector((s) => s.userPrefs.darkMode) === true;
+  const darkMode = useDarkMode();
   const isLoggedIn = useAppSelector((s) => s.user.isLoggedIn);
   const savedTexts = savedTextsBadge(useAppSelector((s) => s.dict.savedTextTranslationsTotal));
 
@@ -101,11 +103,11 @@ const styles = StyleSheet.create({
     minWidth: 280,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#acb5c2',
+    borderColor: Colors.silverColor,
     paddingVertical: 15,
     paddingHorizontal: 15,
   },
-  boxLook: { backgroundColor: '#FFFFFF' },
-  boxLook_dark: { backgroundColor: '#484b51' },
-  divider: { height: 1, backgroundColor: '#484848', opacity: 0.1, marginVertical: 15 },
+  boxLook: { backgroundColor: Colors.whiteColor },
+  boxLook_dark: { backgroundColor: Colors.darkSurfaceColor },
+  divider: { height: 1, backgroundColor: Colors.grayColor, opacity: 0.1, marginVertical: 15 },
 });

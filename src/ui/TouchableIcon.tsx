@@ -2,13 +2,17 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AppIcon from './AppIcon';
 import AppTypography from './AppTypography';
 import RippledButton from './RippledButton';
+import type { IconTheme } from './theme/iconThemes';
 import { manageTheme } from './theme/manageTheme';
+import { Colors } from './theme/colors';
 
 export interface TouchableIconProps {
   icon: string;
   iconSize?: number;
-  theme?: string;
-  type?: string;
+  /** The icon's theme; default "dprimary". */
+  theme?: IconTheme;
+  /** The disc behind the icon; default "default". */
+  type?: TouchableIconType;
   title?: string;
   titleVertical?: boolean;
   reverse?: boolean;
@@ -20,17 +24,19 @@ export interface TouchableIconProps {
 
 /** Discs behind icons, picked by name; they look the same in both themes. */
 export const touchableIconStyles = StyleSheet.create({
-  default: { backgroundColor: 'rgba(66, 165, 245, 0.1)' },
-  dark: { backgroundColor: 'rgb(247, 248, 251)' },
+  default: { backgroundColor: Colors.blueColorLight },
+  dark: { backgroundColor: Colors.offWhiteColor },
   largeGreen: {
-    backgroundColor: 'rgb(247, 248, 251)',
+    backgroundColor: Colors.offWhiteColor,
     borderWidth: 1,
     borderStyle: 'solid',
-    borderColor: 'rgba(66, 165, 245, 0.1)',
+    borderColor: Colors.blueColorLight,
   },
-  danger: { backgroundColor: 'rgba(236, 64, 122, 0.1)' },
-  transparent: { backgroundColor: 'transparent' },
+  danger: { backgroundColor: Colors.pinkColorLight },
+  transparent: { backgroundColor: Colors.transparentColor },
 });
+
+export type TouchableIconType = keyof typeof touchableIconStyles;
 
 // A handful of icon sizes serve the whole app; their circles are built once each.
 const circles = new Map<number, ViewStyle>();
@@ -46,7 +52,7 @@ function circle(iconSize: number): ViewStyle {
 }
 
 /** The disc of an icon: 1.5 times the icon's size, coloured by `type`. */
-export function iconDiscStyle(type: string, iconSize: number): StyleProp<ViewStyle> {
+export function iconDiscStyle(type: TouchableIconType, iconSize: number): StyleProp<ViewStyle> {
   // No dark twin: the discs look the same in both themes.
   return [styles.disc, circle(iconSize), manageTheme(touchableIconStyles, false, type)];
 }

@@ -1,4 +1,7 @@
-/** The app's named colours. */
+/**
+ * The app's named colours: every colour the UI kit and the navigation draw with comes from
+ * here, so a shade is changed in one place and screens can find the one they need by name.
+ */
 export const Colors = {
   primaryColor: '#2196f3',
   lightPrimaryColor: 'rgba(33, 150, 243, 0.1)',
@@ -22,4 +25,47 @@ export const Colors = {
   orangeColor: '#FF7043',
   wineColor: '#8E244D',
   parrotColor: '#9CCC65',
+
+  // Text, links and icons.
+  /** Links, link-like buttons, the primary icon and the spinner. */
+  linkColor: '#2b84e7',
+  inkColor: '#111',
+  /** Plain text that must stay readable on both backgrounds (stand-in screens, splash). */
+  midGrayColor: '#888888',
+  placeholderTextColor: '#666666',
+  mutedTextColor: '#c4cad4',
+  dangerColor: '#DD4F43',
+  errorColor: 'red',
+  indigoColor: '#5d82d3',
+  royalBlueColor: '#3C5A9A',
+  navyColor: '#27496d',
+  slateColor: '#6c7c94',
+  lightSlateColor: '#8996a9',
+  paleBlueColor: '#bcd2e7',
+  brightGreenColor: '#29C825',
+  lightSkyBlueColor: 'lightskyblue',
+  transparentColor: 'transparent',
+
+  // Surfaces, frames and lines.
+  appBackgroundColor: '#eff0f4',
+  appBackgroundDarkColor: '#121212',
+  offWhiteColor: 'rgb(247, 248, 251)',
+  lightButtonColor: '#f3f3f3',
+  toastColor: '#cccccc',
+  /** Hairline frames of cards and menus; the dark back button. */
+  silverColor: '#acb5c2',
+  /** Faint navy: light buttons, separators, the light icon disc. */
+  lightNavyColor: 'rgba(39, 73, 109, 0.1)',
+  faintGrayColor: 'rgba(72, 72, 72, 0.09)',
+  flagFrameColor: 'rgba(72, 72, 72, 0.2)',
+  badgeColor: '#4c71c2',
+  tabBadgeColor: 'rgb(255, 59, 48)',
+  backdropColor: 'rgba(0, 0, 0, 0.5)',
+  /** Cards, menus and dialogs in dark mode. */
+  darkSurfaceColor: '#484b51',
+  darkRowColor: '#252525',
+  darkLineColor: '#333333',
+  darkBarColor: '#252c36',
 } as const;
+
+export type ColorName = keyof typeof Colors;

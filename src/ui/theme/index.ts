@@ -2,6 +2,7 @@ export { manageTheme, EMPTY_STYLE } from './manageTheme';
 export type { ThemeTable } from './manageTheme';
 export { themeConstants } from './themeConstants';
 export { Colors } from './colors';
+export type { ColorName } from './colors';
 export { Sizes } from './sizes';
 export { CommonStyles } from './commonStyles';
 export { iconThemes } from './iconThemes';

@@ -1,5 +1,6 @@
 import { windowSize } from '../../platform/windowSize';
 import { FONT_CONDENSED, FONT_SYSTEM } from './fonts';
+import { Colors } from './colors';
 
 function windowAtLoad(): { width: number; height: number } {
   try {
@@ -19,10 +20,10 @@ export const themeConstants = {
   APP_TOOLBAR_HEIGHT: 60,
   APP_EDGE_SPACING: 24,
 
-  PRIMARY_COLOR: '#2196f3',
-  APP_COLOR: '#111',
-  APP_BACKGROUND: '#eff0f4',
-  APP_BACKGROUND_DARK: '#121212',
+  PRIMARY_COLOR: Colors.primaryColor,
+  APP_COLOR: Colors.inkColor,
+  APP_BACKGROUND: Colors.appBackgroundColor,
+  APP_BACKGROUND_DARK: Colors.appBackgroundDarkColor,
 
   APP_FONT_FAMILY: FONT_SYSTEM,
   APP_FONT_FAMILY_CONDENSED: FONT_CONDENSED,
@@ -35,14 +36,14 @@ export const themeConstants = {
   FONT_WEIGHT_BOLD: '700',
 
   SHADOW_LIGHT: {
-    shadowColor: '#000000',
+    shadowColor: Colors.blackColor,
     shadowOpacity: 0.08,
     shadowRadius: 20,
     shadowOffset: { width: 0, height: -10 },
     elevation: 20,
   },
-  GRADIENT_PRIMARY: ['#2196f3', '#27496d'],
-  GRADIENT_LIGHT: ['#FFFFFF', '#eff0f4'],
+  GRADIENT_PRIMARY: [Colors.primaryColor, Colors.navyColor],
+  GRADIENT_LIGHT: [Colors.whiteColor, Colors.appBackgroundColor],
 
   screenWidth: initialWindow.width,
   screenHeight: initialWindow.height,

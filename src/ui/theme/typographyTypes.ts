@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { FONT_CONDENSED, FONT_SYSTEM } from './fonts';
+import { Colors } from './colors';
 
-const GREY = '#484848';
-const BLACK = '#000000';
-const WHITE = '#FFFFFF';
-const PALE = 'rgb(247, 248, 251)';
-const MUTED = '#c4cad4';
-const LINK = '#2b84e7';
+const GREY = Colors.grayColor;
+const BLACK = Colors.blackColor;
+const WHITE = Colors.whiteColor;
+const PALE = Colors.offWhiteColor;
+const MUTED = Colors.mutedTextColor;
+const LINK = Colors.linkColor;
 
 /** Text types of `AppTypography`; a "_dark" twin differs from its type only in colour. */
 export const typographyTypes = StyleSheet.create({
@@ -35,7 +36,7 @@ export const typographyTypes = StyleSheet.create({
   strong_dark: { fontFamily: FONT_CONDENSED, fontSize: 18, fontWeight: '700', color: WHITE },
   whiteBold: { fontFamily: FONT_CONDENSED, fontSize: 16, color: WHITE },
   light: { fontFamily: FONT_SYSTEM, fontSize: 12, color: GREY },
-  lightError: { fontFamily: FONT_SYSTEM, fontSize: 11, color: 'red' },
+  lightError: { fontFamily: FONT_SYSTEM, fontSize: 11, color: Colors.errorColor },
   lightWhite: { fontFamily: FONT_SYSTEM, fontSize: 12, color: WHITE },
   link: { fontFamily: FONT_SYSTEM, fontSize: 15, color: LINK },
   link2: { fontFamily: FONT_SYSTEM, fontSize: 18, color: LINK },
@@ -51,7 +52,7 @@ export const typographyTypes = StyleSheet.create({
   whiteH2: { fontFamily: FONT_CONDENSED, fontSize: 28, fontWeight: '700', color: WHITE },
   whiteH3: { fontFamily: FONT_CONDENSED, fontSize: 18, fontWeight: '700', color: WHITE },
   btnText: { fontFamily: FONT_CONDENSED, color: LINK },
-  warning: { fontFamily: FONT_SYSTEM, fontSize: 14, color: '#DD4F43' },
+  warning: { fontFamily: FONT_SYSTEM, fontSize: 14, color: Colors.dangerColor },
 });
 
 export type TypographyType = keyof typeof typographyTypes;
