@@ -1,34 +1,23 @@
 // Entry ids removed from a dictionary's saved list but not yet sent to the
 // account, kept under "deleted_translations_" + dictionary so a restart does
 // not bring the deleted entries back at the next synchronisation.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readJson, writeJson } from '../services/keyValueStore';
 import { deletedTranslationsKey } from '../services/storageKeys';
+import { isEntryId, isList, keepValid } from '../utils/guards';
 
 export type EntryId = number | string;
 
-const isEntryId = (value: unknown): value is EntryId =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
-
 /** The stored ids; an empty list when absent, unreadable or the store fails. */
 export async function readPendingDeletions(dict: string): Promise<EntryId[]> {
-  try {
-    const value: unknown = JSON.parse(
-      (await AsyncStorage.getItem(deletedTranslationsKey(dict))) || '[]',
-    );
-    return Array.isArray(value) ? value.filter(isEntryId) : [];
-  } catch {
-    return [];
-  }
+  return keepValid(await readJson(deletedTranslationsKey(dict), isList), isEntryId);
 }
 
-/** Best effort: the list also stays in memory for this run. */
-export async function storePendingDeletions(dict: string, ids: readonly EntryId[]): Promise<void> {
-  try {
-    await AsyncStorage.setItem(deletedTranslationsKey(dict), JSON.stringify(ids));
-  } catch {
-    // Kept in the `dict` slice until the next synchronisation.
-  }
+/**
+ * Best effort: true once stored. On a failure the list is still kept in the
+ * `dict` slice until the next synchronisation.
+ */
+export function storePendingDeletions(dict: string, ids: readonly EntryId[]): Promise<boolean> {
+  return writeJson(deletedTranslationsKey(dict), ids);
 }
 
 /** The list with the ids added (each id once). */

@@ -5,12 +5,14 @@ import {
   START,
   SUCCESS,
   UPDATE_DICT,
+  phase,
 } from '../store/actionTypes';
 import { ERROR_EMPTY, type ApiResult } from '../services/apiClient';
 import { _saveToPdf, _syncFavouriteListToCloud } from '../services/api';
 import type { SavePdfRequest, SyncFavouritesRequest, TranslationEntry } from '../services/records';
 import {
   addSavedTranslation,
+  addSavedTranslations,
   buildSavedTranslationRow,
   cleanSavedTranslation,
   deleteAllSavedTranslation,
@@ -19,25 +21,40 @@ import {
   type SavedTranslationRow,
 } from '../services/db';
 import type { AppDispatch, AppThunk, RootState } from '../store';
+import { logger } from '../utils/logger';
 import { execAction } from './execAction';
 import {
   readPendingDeletions,
   storePendingDeletions,
   withIds,
   withoutIds,
+  type EntryId,
 } from './pendingDeletions';
 import { interfaceLanguage, runnerOf } from './runner';
 import { _updateSavedListLinks } from './savedListLinks';
+import { dispatchSavedTotal, storedOrReported } from './savedSteps';
 import { reportStoreFailure } from './storeFailure';
 
-async function dispatchSavedTotal(
+const dispatchEntryTotal = (dispatch: AppDispatch, getState: () => RootState, dict: string) =>
+  dispatchSavedTotal(dispatch, getState, dict, 'savedTranslationTotal', getSavedTranslationTotal);
+
+/**
+ * Adds an id to the pending removals of `dict`: the slice's list while `dict`
+ * is shown, else the stored one (the slice then holds another dictionary's).
+ */
+async function markRemoved(
   dispatch: AppDispatch,
   getState: () => RootState,
   dict: string,
+  id: EntryId,
 ): Promise<void> {
-  const savedTranslationTotal = await getSavedTranslationTotal(dict);
-  if (savedTranslationTotal !== null && getState().dict.dict === dict) {
-    dispatch({ type: UPDATE_DICT, payload: { savedTranslationTotal } });
+  const current = getState().dict;
+  if (current.dict === dict) {
+    const deletedList = withIds(current.deletedList, [id]);
+    dispatch({ type: UPDATE_DICT, payload: { deletedList } });
+    await storePendingDeletions(dict, deletedList);
+  } else {
+    await storePendingDeletions(dict, withIds(await readPendingDeletions(dict), [id]));
   }
 }
 
@@ -63,24 +80,11 @@ export function changeSavedTranslations({
     const result = isAddOnly
       ? await addSavedTranslation(row)
       : await removeSavedTranslation(row.id, dict);
-    if (!result.ok) {
-      reportStoreFailure();
-      return false;
-    }
-    let { deletedList } = getState().dict;
-    if (!isAddOnly) {
-      deletedList = withIds(deletedList, [translation.id]);
-      await storePendingDeletions(dict, deletedList);
-    }
-    const savedTranslationTotal = await getSavedTranslationTotal(dict);
-    dispatch({
-      type: UPDATE_DICT,
-      payload: {
-        ...(savedTranslationTotal === null ? {} : { savedTranslationTotal }),
-        deletedList,
-        changedSinceSync: true,
-      },
-    });
+    if (!storedOrReported(result)) return false;
+    // The dictionary may have changed meanwhile: the removal still belongs to the one it was made in.
+    if (!isAddOnly) await markRemoved(dispatch, getState, dict, translation.id);
+    dispatch({ type: UPDATE_DICT, payload: { changedSinceSync: true } });
+    await dispatchEntryTotal(dispatch, getState, dict);
     return true;
   };
 }
@@ -88,10 +92,10 @@ export function changeSavedTranslations({
 /** Deletes the saved entries of every dictionary; those the account knows are marked for deletion. */
 export function clearSavedTranslations(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    dispatch({ type: CLEAR_SAVED_TRANSLATIONS + START });
+    dispatch({ type: phase(CLEAR_SAVED_TRANSLATIONS, START) });
     const result = await deleteAllSavedTranslation();
     if (!result.ok) {
-      dispatch({ type: CLEAR_SAVED_TRANSLATIONS + FAIL, payload: result.error });
+      dispatch({ type: phase(CLEAR_SAVED_TRANSLATIONS, FAIL), payload: result.error });
       return;
     }
     const { dict, savedList, deletedList: before } = getState().dict;
@@ -102,7 +106,7 @@ export function clearSavedTranslations(): AppThunk<Promise<void>> {
     await storePendingDeletions(dict, deletedList);
     const savedTranslationTotal = (await getSavedTranslationTotal(dict)) ?? 0;
     dispatch({
-      type: CLEAR_SAVED_TRANSLATIONS + SUCCESS,
+      type: phase(CLEAR_SAVED_TRANSLATIONS, SUCCESS),
       payload: { savedTranslationTotal, deletedList, changedSinceSync: true },
     });
   };
@@ -130,10 +134,9 @@ export function syncSavedTranslations(savedList: SavedTranslationRow[]): AppThun
       runnerOf(dispatch, getState),
     );
     if (result.status === ERROR_EMPTY) {
-      for (const item of result.data?.savedList ?? []) {
-        const row = buildSavedTranslationRow(item.t, item.dict);
-        if (row) await addSavedTranslation(row);
-      }
+      const saved = await addSavedTranslations(result.data?.savedList ?? []);
+      // The account still holds the rows: the next synchronisation brings them again.
+      if (!saved.ok) logger.warn("the account's saved list was not stored", saved.error);
       void cleanSavedTranslation(dict);
       // The dictionary may have changed while the request ran: the slice then
       // holds another dictionary's removals, and that one was not exchanged.
@@ -145,7 +148,7 @@ export function syncSavedTranslations(savedList: SavedTranslationRow[]): AppThun
         const rest = withoutIds(pending, deletedList);
         if (stillCurrent) {
           dispatch({
-            type: CHANGE_SAVED_TRANSLATIONS + SUCCESS,
+            type: phase(CHANGE_SAVED_TRANSLATIONS, SUCCESS),
             payload: { deletedList: rest, savedList },
           });
         }
@@ -153,7 +156,7 @@ export function syncSavedTranslations(savedList: SavedTranslationRow[]): AppThun
       }
       if (!stillCurrent) dispatch({ type: UPDATE_DICT, payload: { changedSinceSync: true } });
     }
-    await dispatchSavedTotal(dispatch, getState, dict);
+    await dispatchEntryTotal(dispatch, getState, dict);
     // Links only for the account that is still signed in.
     const now = getState();
     if (now.user.token === token && token) {

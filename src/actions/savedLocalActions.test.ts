@@ -1,12 +1,22 @@
 // The saved lists on the device alone: adding, removing, clearing, saved texts.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeSqlite } from '../platform/sqlite/fake';
-import { DB_NAME, getDatabase, getBingTranslation, getSavedTranslation } from '../services/db';
+import {
+  DB_NAME,
+  getBingTranslation,
+  getDatabase,
+  getSavedTextTranslationsTotal,
+  getSavedTranslation,
+  getSavedTranslationTotal,
+  resetDatabaseConnection,
+} from '../services/db';
 import type { TranslationEntry } from '../services/records';
 import type { AppStore } from '../store';
 import { showAppMessage } from '../utils/showAppMessage';
 import { changeSavedTranslations, clearSavedTranslations } from './savedListActions';
 import { changeSavedBingTranslations, deleteSavedBingTranslations } from './savedTextActions';
-import { freshApp, stored } from './testing/freshApp';
+import { freshApp, settle, stored } from './testing/freshApp';
+import { startDictionaryLoad } from './userPrefsActions';
 
 jest.mock('../utils/showAppMessage', () => ({ showAppMessage: jest.fn() }));
 const flash = showAppMessage as jest.Mock;
@@ -62,6 +72,30 @@ describe('saved entries', () => {
     expect(flash).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
   });
 
+  it.each([
+    ['the dictionary stays', null, [3, 5]],
+    ['the dictionary changes before the removal ends', 'en', [9]],
+  ])(
+    'a removal joins the pending list of its own dictionary when %s',
+    async (_name, switchTo, shown) => {
+      await AsyncStorage.setItem('deleted_translations_de', JSON.stringify([3]));
+      await AsyncStorage.setItem('deleted_translations_en', JSON.stringify([9]));
+      await settle(store.dispatch(startDictionaryLoad('de')));
+      await store.dispatch(
+        changeSavedTranslations({ translation: entry(5, 'fünf'), isAddOnly: true }),
+      );
+      const removal = store.dispatch(
+        changeSavedTranslations({ translation: entry(5, 'fünf'), isAddOnly: false }),
+      );
+      if (switchTo)
+        store.dispatch({ type: 'UPDATE_DICT', payload: { dict: switchTo, deletedList: [9] } });
+      await expect(removal).resolves.toBe(true);
+      expect(await stored('deleted_translations_de')).toEqual([3, 5]);
+      expect(await stored('deleted_translations_en')).toEqual([9]);
+      expect(store.getState().dict.deletedList).toEqual(shown);
+    },
+  );
+
   it('clearing deletes every dictionary and marks what the account holds', async () => {
     await store.dispatch(
       changeSavedTranslations({ translation: entry(1, 'eins'), isAddOnly: true }),
@@ -89,6 +123,56 @@ describe('saved entries', () => {
     await dropTable('saved_translation');
     await store.dispatch(clearSavedTranslations());
     expect(store.getState().dict).toMatchObject({ result: 'failed', loading: false });
+  });
+});
+
+describe('a save the device could not store', () => {
+  const saveText = () =>
+    store.dispatch(
+      changeSavedBingTranslations({ text: 'Hallo', translation: 'مرحبا', isSrcLangArabic: false }),
+    );
+  const visible = async () => ({
+    entries: (await getSavedTranslation('de')).map((r) => r.d),
+    entryTotal: await getSavedTranslationTotal('de'),
+    texts: await getSavedTextTranslationsTotal('de'),
+  });
+
+  it.each([
+    [
+      'saving an entry',
+      async () => undefined,
+      () =>
+        store.dispatch(changeSavedTranslations({ translation: entry(1, 'eins'), isAddOnly: true })),
+    ],
+    [
+      'removing an entry',
+      () =>
+        store.dispatch(changeSavedTranslations({ translation: entry(1, 'eins'), isAddOnly: true })),
+      () =>
+        store.dispatch(
+          changeSavedTranslations({ translation: entry(1, 'eins'), isAddOnly: false }),
+        ),
+    ],
+    ['saving a text', async () => undefined, saveText],
+    ['deleting a text', saveText, () => store.dispatch(deleteSavedBingTranslations('Hallo'))],
+  ])('%s is reported as failed and shows what a restart finds', async (_name, before, change) => {
+    await getDatabase();
+    await before();
+    const { deletedList, savedTranslationTotal, savedTextTranslationsTotal } =
+      store.getState().dict;
+    flash.mockClear();
+    fakeSqlite.failWrites(1);
+    await expect(change()).resolves.toBe(false);
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+    expect(store.getState().dict).toMatchObject({
+      deletedList,
+      savedTranslationTotal,
+      savedTextTranslationsTotal,
+    });
+    const shown = await visible();
+    fakeSqlite.reload();
+    resetDatabaseConnection();
+    expect(await visible()).toEqual(shown);
   });
 });
 

@@ -98,6 +98,28 @@ describe('syncSavedTranslations', () => {
     });
   });
 
+  it('an entry of the reply that cannot be stored is skipped and the rest of the exchange completes', async () => {
+    await device();
+    await store.dispatch(signUp(me));
+    await save(5, 'fünf');
+    await save(5, 'fünf', false);
+    const item = (t: string) => `{"t":${t},"dict":"de"}`;
+    const deep = '['.repeat(20000) + ']'.repeat(20000);
+    standIn.service.setFault('users', {
+      body: `{"list":[${item('{"id":1,"l":"eins","a":"ع"}')},${item(`{"id":2,"l":"tief","x":${deep}}`)},${item('{"id":3,"l":"drei","a":"ع"}')}]}`,
+    });
+    store.dispatch({ type: 'UPDATE_DICT', payload: { savedListDownloadLink: '' } });
+    await expect(sync()).resolves.toBeUndefined();
+    expect(await savedIds()).toEqual(['1', '3']);
+    expect(store.getState().dict).toMatchObject({
+      deletedList: [],
+      changedSinceSync: false,
+      savedTranslationTotal: 2,
+    });
+    expect(await stored('deleted_translations_de')).toEqual([]);
+    expect(store.getState().dict.savedListDownloadLink).not.toBe('');
+  });
+
   it('a failed synchronisation keeps the deletions and the change mark', async () => {
     await device();
     await store.dispatch(signUp(me));

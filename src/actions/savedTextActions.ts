@@ -1,4 +1,3 @@
-import { UPDATE_DICT } from '../store/actionTypes';
 import {
   addBingTranslation,
   checkTranslation,
@@ -7,18 +6,16 @@ import {
   type SavedTextRow,
 } from '../services/db';
 import type { AppDispatch, AppThunk, RootState } from '../store';
-import { reportStoreFailure } from './storeFailure';
+import { dispatchSavedTotal, storedOrReported } from './savedSteps';
 
-async function dispatchTextTotal(
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  dict: string,
-): Promise<void> {
-  const savedTextTranslationsTotal = await getSavedTextTranslationsTotal(dict);
-  if (savedTextTranslationsTotal !== null && getState().dict.dict === dict) {
-    dispatch({ type: UPDATE_DICT, payload: { savedTextTranslationsTotal } });
-  }
-}
+const dispatchTextTotal = (dispatch: AppDispatch, getState: () => RootState, dict: string) =>
+  dispatchSavedTotal(
+    dispatch,
+    getState,
+    dict,
+    'savedTextTranslationsTotal',
+    getSavedTextTranslationsTotal,
+  );
 
 /**
  * Saves a text translation in the current dictionary unless its non-Arabic
@@ -43,11 +40,7 @@ export function changeSavedBingTranslations({
       dict,
     };
     if ((await checkTranslation(row)).length > 0) return true;
-    const result = await addBingTranslation(row);
-    if (!result.ok) {
-      reportStoreFailure();
-      return false;
-    }
+    if (!storedOrReported(await addBingTranslation(row))) return false;
     await dispatchTextTotal(dispatch, getState, dict);
     return true;
   };
@@ -59,9 +52,8 @@ export function deleteSavedBingTranslations(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { dict } = getState().dict;
-    const result = await deleteBingTranslation(l, dict);
-    if (!result.ok) reportStoreFailure();
+    const stored = storedOrReported(await deleteBingTranslation(l, dict));
     await dispatchTextTotal(dispatch, getState, dict);
-    return result.ok;
+    return stored;
   };
 }

@@ -20,18 +20,7 @@ export async function readJson<T>(
   key: string,
   guard: (value: unknown) => value is T,
 ): Promise<T | null> {
-  const text = await readText(key);
-  if (text === null || text === '') return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch (error) {
-    logger.warn(`"${key}" holds no JSON`, error);
-    return null;
-  }
-  if (guard(value)) return value;
-  logger.warn(`"${key}" holds an unexpected value`, value);
-  return null;
+  return parseJson(key, await readText(key), guard);
 }
 
 /** True once the text is stored. */
@@ -65,5 +54,50 @@ export async function removeKey(key: string): Promise<boolean> {
   } catch (error) {
     logger.warn(`key-value removal of "${key}" failed`, error);
     return false;
+  }
+}
+
+/** What a read found: the text (null when absent), or that the store itself failed. */
+export type ReadOutcome = { ok: true; text: string | null } | { ok: false };
+
+/**
+ * Like `readText`, but tells a failing store from an absent key, for callers that
+ * would otherwise write over a value that may still be there.
+ */
+export async function readTextOutcome(key: string): Promise<ReadOutcome> {
+  try {
+    return { ok: true, text: await AsyncStorage.getItem(key) };
+  } catch (error) {
+    logger.warn(`key-value read of "${key}" failed`, error);
+    return { ok: false };
+  }
+}
+
+/** A stored text's JSON value when it passes `guard`; null when empty, unreadable or unfit. */
+export function parseJson<T>(
+  key: string,
+  text: string | null,
+  guard: (value: unknown) => value is T,
+): T | null {
+  if (text === null || text === '') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    logger.warn(`"${key}" holds no JSON`, error);
+    return null;
+  }
+  if (guard(value)) return value;
+  logger.warn(`"${key}" holds an unexpected value`, value);
+  return null;
+}
+
+/** Every stored key, or null when the store fails. */
+export async function listKeys(): Promise<readonly string[] | null> {
+  try {
+    return await AsyncStorage.getAllKeys();
+  } catch (error) {
+    logger.warn('key-value key listing failed', error);
+    return null;
   }
 }

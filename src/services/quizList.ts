@@ -1,6 +1,7 @@
 // The quiz word list of a dictionary, kept in the key-value store under
 // "quiz_" + dictionary code. Never fails outward.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isEntryId, isList, isRecord, keepValid } from '../utils/guards';
+import { parseJson, readTextOutcome, writeJson } from './keyValueStore';
 import type { TranslationEntry } from './records';
 
 /** One word of a quiz list; `id` is unique within the list. */
@@ -18,26 +19,21 @@ export interface AddToStorageResult {
   status: 'exist' | 'added';
 }
 
-function parseList(text: string | null): QuizListItem[] {
-  if (!text) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as QuizListItem[]) : [];
-  } catch {
-    return [];
-  }
-}
+// Only records with an id can be shown or deleted; anything else in the stored list is left out.
+const isQuizListItem = (value: unknown): value is QuizListItem =>
+  isRecord(value) && isEntryId(value.id);
 
-const sameId = (item: unknown, id: unknown) =>
-  item !== null && typeof item === 'object' && String((item as QuizListItem).id) === String(id);
+const sameId = (item: QuizListItem, id: unknown) => String(item.id) === String(id);
+
+/** The stored list, or null when the store fails; absent or unreadable reads as empty. */
+async function readList(key: string): Promise<QuizListItem[] | null> {
+  const read = await readTextOutcome(key);
+  return read.ok ? keepValid(parseJson(key, read.text, isList), isQuizListItem) : null;
+}
 
 /** The stored list; empty when absent, unreadable or the store fails. */
 export async function loadItems(key: string): Promise<QuizListItem[]> {
-  try {
-    return parseList(await AsyncStorage.getItem(key));
-  } catch {
-    return [];
-  }
+  return (await readList(key)) ?? [];
 }
 
 /** Appends the item unless its id is listed already; undefined when the store fails. */
@@ -45,24 +41,18 @@ export async function addToStorage(
   key: string,
   item: QuizListItem,
 ): Promise<AddToStorageResult | undefined> {
-  try {
-    const items = parseList(await AsyncStorage.getItem(key));
-    if (items.some((existing) => sameId(existing, item.id))) return { items, status: 'exist' };
-    const next = [...items, item];
-    await AsyncStorage.setItem(key, JSON.stringify(next));
-    return { items: next, status: 'added' };
-  } catch {
-    return undefined;
-  }
+  // A list that could not be read is not written over.
+  const items = await readList(key);
+  if (!items) return undefined;
+  if (items.some((existing) => sameId(existing, item.id))) return { items, status: 'exist' };
+  const next = [...items, item];
+  return (await writeJson(key, next)) ? { items: next, status: 'added' } : undefined;
 }
 
 /** Drops every item with that id; the remaining list, or an empty one when the store fails. */
 export async function removeItem(key: string, id: number | string): Promise<QuizListItem[]> {
-  try {
-    const rest = parseList(await AsyncStorage.getItem(key)).filter((item) => !sameId(item, id));
-    await AsyncStorage.setItem(key, JSON.stringify(rest));
-    return rest;
-  } catch {
-    return [];
-  }
+  const items = await readList(key);
+  if (!items) return [];
+  const rest = items.filter((item) => !sameId(item, id));
+  return (await writeJson(key, rest)) ? rest : [];
 }

@@ -28,3 +28,10 @@ export const isListOf =
 export function keepValid<T>(value: unknown, item: (element: unknown) => element is T): T[] {
   return Array.isArray(value) ? value.filter(item) : [];
 }
+
+/** Any list, its elements still unchecked. */
+export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+/** A dictionary entry's id as stored and served: a finite number or a non-empty text. */
+export const isEntryId = (value: unknown): value is number | string =>
+  isFiniteNumber(value) || isFilledText(value);

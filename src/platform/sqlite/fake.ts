@@ -1,22 +1,35 @@
-// Tests: the real SQLite engine (sql.js) in memory. `fakeSqlite.seed` puts a
+// Tests: the real SQLite engine (sql.js) in memory, with the files kept in a map
+// the way the web build keeps them in IndexedDB. `fakeSqlite.seed` puts a
 // prepared database file in place before the app opens it.
 import initSqlJs from 'sql.js';
 import type { Database } from 'sql.js';
-import { createSqlJsOpener } from './sqljsDatabase';
+import { createSqlJsOpener, type FileStore } from './sqljsDatabase';
 import type { SqliteApi } from './types';
 
 export type * from './types';
 
 const seeds = new Map<string, Uint8Array>();
-// Each write is exported as the web build persists it, so a statement that the
-// web build could not store fails here too.
 const written = new Map<string, Uint8Array>();
-const keep = (name: string, db: Database) => {
-  written.set(name, db.export());
+const writeCounts = new Map<string, number>();
+let failingWrites = 0;
+
+const files: FileStore = {
+  async read(name) {
+    return written.get(name) ?? seeds.get(name) ?? null;
+  },
+  async write(name, bytes) {
+    if (failingWrites > 0) {
+      failingWrites -= 1;
+      throw new Error('QuotaExceededError');
+    }
+    written.set(name, bytes);
+    writeCounts.set(name, (writeCounts.get(name) ?? 0) + 1);
+  },
 };
+
 let sqlJs: ReturnType<typeof initSqlJs> | null = null;
 const loadSqlJs = () => (sqlJs ??= initSqlJs());
-let opener = createSqlJsOpener(loadSqlJs, async (name) => seeds.get(name) ?? null, keep);
+let opener = createSqlJsOpener(loadSqlJs, files);
 
 export const sqlite: SqliteApi = {
   openDatabase: (name) => opener.openDatabase(name),
@@ -32,17 +45,31 @@ export const fakeSqlite = {
     db.close();
   },
   /** The open database of that name, for assertions. */
-  async raw(name: string): Promise<Database | undefined> {
-    return opener.open.get(name);
+  raw(name: string): Promise<Database | undefined> {
+    return opener.database(name);
   },
   /** The file as last written, or undefined before any write. */
   written(name: string): Uint8Array | undefined {
     return written.get(name);
   },
-  /** Forgets every open database and seed (a fresh install). */
+  /** How often the file has been written since the last reset. */
+  writes(name: string): number {
+    return writeCounts.get(name) ?? 0;
+  },
+  /** The next `count` file writes fail, as a full disk would make them. */
+  failWrites(count = 1): void {
+    failingWrites = count;
+  },
+  /** The app starts again: open databases are forgotten, the stored files stay. */
+  reload(): void {
+    opener = createSqlJsOpener(loadSqlJs, files);
+  },
+  /** Forgets every open database, seed and file (a fresh install). */
   reset(): void {
     seeds.clear();
     written.clear();
-    opener = createSqlJsOpener(loadSqlJs, async (name) => seeds.get(name) ?? null, keep);
+    writeCounts.clear();
+    failingWrites = 0;
+    opener = createSqlJsOpener(loadSqlJs, files);
   },
 };

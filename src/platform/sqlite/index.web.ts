@@ -1,8 +1,7 @@
 // Web: sql.js, with the database file kept in IndexedDB across reloads.
 import initSqlJs from 'sql.js';
-import type { Database } from 'sql.js';
 import { Asset } from 'expo-asset';
-import { createSqlJsOpener } from './sqljsDatabase';
+import { createSqlJsOpener, type FileStore } from './sqljsDatabase';
 import type { SqliteApi } from './types';
 
 export type * from './types';
@@ -10,42 +9,69 @@ export type * from './types';
 const IDB_NAME = 'quorvela-sqlite';
 const IDB_STORE = 'files';
 
+// One connection for the page; a closed or failed one is opened again on the next use.
+let connection: Promise<IDBDatabase> | null = null;
+
 function idb(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const req = indexedDB.open(IDB_NAME, 1);
-    req.onupgradeneeded = () => req.result.createObjectStore(IDB_STORE);
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
+  if (typeof indexedDB === 'undefined') {
+    return Promise.reject(new Error('IndexedDB is not available'));
+  }
+  if (!connection) {
+    const opening = new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open(IDB_NAME, 1);
+      req.onupgradeneeded = () => req.result.createObjectStore(IDB_STORE);
+      req.onsuccess = () => {
+        const db = req.result;
+        // Another tab upgrading the store, or the browser closing it, ends this connection.
+        db.onversionchange = () => {
+          db.close();
+          forget(opening);
+        };
+        db.onclose = () => forget(opening);
+        resolve(db);
+      };
+      req.onerror = () => reject(req.error);
+    });
+    connection = opening;
+    opening.catch(() => forget(opening));
+  }
+  return connection;
 }
 
-async function readFile(name: string): Promise<Uint8Array | null> {
-  if (typeof indexedDB === 'undefined') return null;
-  const db = await idb();
-  return new Promise((resolve, reject) => {
-    const req = db.transaction(IDB_STORE, 'readonly').objectStore(IDB_STORE).get(name);
-    req.onsuccess = () => resolve(req.result instanceof Uint8Array ? req.result : null);
-    req.onerror = () => reject(req.error);
-  });
+function forget(opening: Promise<IDBDatabase>): void {
+  if (connection === opening) connection = null;
 }
 
-async function writeFile(name: string, bytes: Uint8Array): Promise<void> {
-  if (typeof indexedDB === 'undefined') return;
-  const db = await idb();
-  await new Promise<void>((resolve, reject) => {
-    const tx = db.transaction(IDB_STORE, 'readwrite');
-    tx.objectStore(IDB_STORE).put(bytes, name);
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-  });
-}
-
-// Writes are chained so an older export never lands after a newer one.
-let writing: Promise<void> = Promise.resolve();
-function persist(name: string, db: Database): void {
-  const bytes = db.export();
-  writing = writing.then(() => writeFile(name, bytes)).catch(() => undefined);
-}
+const indexedDbFiles: FileStore = {
+  async read(name) {
+    // Without IndexedDB nothing was ever stored; every write then fails.
+    if (typeof indexedDB === 'undefined') return null;
+    const db = await idb();
+    return new Promise((resolve, reject) => {
+      const req = db.transaction(IDB_STORE, 'readonly').objectStore(IDB_STORE).get(name);
+      req.onsuccess = () => resolve(req.result instanceof Uint8Array ? req.result : null);
+      req.onerror = () => reject(req.error);
+    });
+  },
+  async write(name, bytes) {
+    const opening = idb();
+    const db = await opening;
+    try {
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction(IDB_STORE, 'readwrite');
+        tx.objectStore(IDB_STORE).put(bytes, name);
+        // Only a completed transaction is on disk; a quota error arrives as an abort.
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
+        tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
+      });
+    } catch (error) {
+      // The next write starts from a fresh connection in case this one broke.
+      forget(opening);
+      throw error;
+    }
+  },
+};
 
 let sqlJs: ReturnType<typeof initSqlJs> | null = null;
 function loadSqlJs() {
@@ -57,6 +83,6 @@ function loadSqlJs() {
   return sqlJs;
 }
 
-const opener = createSqlJsOpener(loadSqlJs, readFile, persist);
+const opener = createSqlJsOpener(loadSqlJs, indexedDbFiles);
 
 export const sqlite: SqliteApi = { openDatabase: opener.openDatabase };

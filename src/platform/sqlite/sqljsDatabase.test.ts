@@ -1,5 +1,7 @@
 import initSqlJs from 'sql.js';
 import { sqlite, fakeSqlite } from './fake';
+import { createSqlJsOpener, type FileStore } from './sqljsDatabase';
+import type { SqlDatabase } from './types';
 
 beforeEach(() => fakeSqlite.reset());
 
@@ -43,5 +45,116 @@ describe('sql.js database', () => {
     const copy = new SQL.Database(fakeSqlite.written('tx.db'));
     expect(copy.exec('SELECT k FROM t')[0]?.values).toEqual([['x']]);
     copy.close();
+  });
+});
+
+// A file store whose writes wait until the test lets them through or fails them.
+function heldStore(initial: Uint8Array | null = null) {
+  let file = initial;
+  const pending: { bytes: Uint8Array; settle: (error?: Error) => void }[] = [];
+  const store: FileStore = {
+    read: async () => file,
+    write: (_name, bytes) =>
+      new Promise<void>((resolve, reject) => {
+        pending.push({
+          bytes,
+          settle: (error) => {
+            if (error) return reject(error);
+            file = bytes;
+            resolve();
+          },
+        });
+      }),
+  };
+  return {
+    store,
+    pending,
+    file: () => file,
+    /** Settles the oldest write and lets the opener react to it. */
+    async next(error?: Error) {
+      pending.shift()!.settle(error);
+      await new Promise((resolve) => setImmediate(resolve));
+    },
+  };
+}
+
+const loadSqlJs = () => initSqlJs();
+const rowsOf = async (db: SqlDatabase) =>
+  (await db.execute('SELECT k FROM t ORDER BY k')).rows.map((r) => r.k);
+async function tableIn(files: ReturnType<typeof heldStore>) {
+  const db = await createSqlJsOpener(loadSqlJs, files.store).openDatabase('f.db');
+  const created = db.execute('CREATE TABLE t (k TEXT)');
+  await new Promise((resolve) => setImmediate(resolve));
+  await files.next();
+  await created;
+  return db;
+}
+
+describe('storing the file', () => {
+  it('keeps only the newest copy waiting, and answers each write once it is stored', async () => {
+    const files = heldStore();
+    const db = await tableIn(files);
+    const done: string[] = [];
+    const writes = ['1', '2', '3', '4', '5'].map((k) =>
+      db.execute('INSERT INTO t VALUES (?)', [k]).then(() => done.push(k)),
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    // The first insert is being stored; the other four wait for one copy, made once it is free.
+    expect(files.pending).toHaveLength(1);
+    await files.next();
+    expect(done).toEqual(['1']);
+    expect(files.pending).toHaveLength(1);
+    await files.next();
+    await Promise.all(writes);
+    expect(done).toEqual(['1', '2', '3', '4', '5']);
+    expect(files.pending).toHaveLength(0);
+    const reopened = await createSqlJsOpener(loadSqlJs, files.store).openDatabase('f.db');
+    expect(await rowsOf(reopened)).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  it.each([
+    ['a statement', ['INSERT INTO t VALUES (?)']],
+    ['a transaction', ['BEGIN', 'INSERT INTO t VALUES (?)', 'INSERT INTO t VALUES (?)', 'COMMIT']],
+  ])('a store that fails %s fails it, and memory goes back to the stored file', async (_n, sql) => {
+    const files = heldStore();
+    const db = await tableIn(files);
+    const kept = db.execute('INSERT INTO t VALUES (?)', ['kept']);
+    await new Promise((resolve) => setImmediate(resolve));
+    await files.next();
+    await kept;
+    let last: Promise<unknown> = Promise.resolve();
+    for (const [i, statement] of sql.entries()) {
+      last = db.execute(statement, statement.includes('?') ? [`lost${i}`] : []);
+      if (i < sql.length - 1) await last;
+    }
+    const outcome = last.then(
+      () => 'stored',
+      (error: Error) => error.message,
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    await files.next(new Error('QuotaExceededError'));
+    expect(await outcome).toBe('QuotaExceededError');
+    const reopened = await createSqlJsOpener(loadSqlJs, files.store).openDatabase('f.db');
+    expect(await rowsOf(db)).toEqual(['kept']);
+    expect(await rowsOf(reopened)).toEqual(['kept']);
+  });
+
+  it('a file that cannot be read fails the open instead of being replaced by an empty one', async () => {
+    const files = heldStore();
+    await tableIn(files);
+    const stored = files.file();
+    let reads = 0;
+    const flaky: FileStore = {
+      read: async () => {
+        reads += 1;
+        if (reads === 1) throw new Error('read failed');
+        return stored;
+      },
+      write: files.store.write,
+    };
+    const opener = createSqlJsOpener(loadSqlJs, flaky);
+    await expect(opener.openDatabase('f.db')).rejects.toThrow('read failed');
+    expect(await rowsOf(await opener.openDatabase('f.db'))).toEqual([]);
+    expect(files.pending).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 // The one SQLite file of the app and its start-up migration. Both stores share
 // one connection, opened on first use; every statement waits for the migration.
 import { sqlite, type SqlDatabase, type SqlValue, type SqlResult } from '../../platform/sqlite';
+import { logger } from '../../utils/logger';
 
 export const DB_NAME = 'quorvelaDB.db';
 
@@ -35,8 +36,16 @@ export async function migrate(db: SqlDatabase): Promise<void> {
     }
     await db.execute('COMMIT');
   } catch (error) {
-    await db.execute('ROLLBACK').catch(() => undefined);
+    await rollBack(db);
     throw error;
+  }
+}
+
+async function rollBack(db: SqlDatabase): Promise<void> {
+  try {
+    await db.execute('ROLLBACK');
+  } catch {
+    // A failed COMMIT has already ended the transaction: nothing is left to roll back.
   }
 }
 
@@ -57,9 +66,22 @@ export function getDatabase(): Promise<SqlDatabase> {
   return connection;
 }
 
+// Statements and batches take turns on the one connection, so a batch's
+// transaction never takes in a statement of someone else.
+let turn: Promise<unknown> = Promise.resolve();
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const next = turn.then(work);
+  turn = next.then(
+    () => undefined,
+    () => undefined,
+  );
+  return next;
+}
+
 /** Forgets the connection, so the next use opens the file again (tests, after a fresh install). */
 export function resetDatabaseConnection(): void {
   connection = null;
+  turn = Promise.resolve();
 }
 
 /** The outcome of a statement that changes the file. */
@@ -69,40 +91,81 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Runs one statement; a failure (no file, SQL error) comes back as a result, never as a throw. */
-export async function run(sql: string, params: readonly SqlValue[] = []): Promise<WriteResult> {
-  try {
-    const db = await getDatabase();
-    const result: SqlResult = await db.execute(sql, params);
-    return { ok: true, rowsAffected: result.rowsAffected };
-  } catch (error) {
-    return { ok: false, error: errorText(error) };
-  }
+/**
+ * Runs one statement; a failure (no file, SQL error, a change the device did
+ * not store) comes back as a result, never as a throw.
+ */
+export function run(sql: string, params: readonly SqlValue[] = []): Promise<WriteResult> {
+  return inTurn(async () => {
+    try {
+      const db = await getDatabase();
+      const result: SqlResult = await db.execute(sql, params);
+      return { ok: true, rowsAffected: result.rowsAffected };
+    } catch (error) {
+      return { ok: false, error: errorText(error) };
+    }
+  });
+}
+
+/** Runs a statement inside the transaction of a batch. */
+export type BatchExecute = (sql: string, params?: readonly SqlValue[]) => Promise<SqlResult>;
+
+export type BatchResult<T> = { ok: true; value: T } | { ok: false; error: string };
+
+/**
+ * Runs `work` in one transaction, stored in one write: all of its changes stay,
+ * or none. A throw from `work` or a failed commit rolls back and comes back as
+ * a result. `work` must use the `execute` it is given, not `run` or `query`.
+ */
+export function runBatch<T>(work: (execute: BatchExecute) => Promise<T>): Promise<BatchResult<T>> {
+  return inTurn(async () => {
+    let db: SqlDatabase;
+    try {
+      db = await getDatabase();
+      await db.execute('BEGIN');
+    } catch (error) {
+      return { ok: false, error: errorText(error) };
+    }
+    try {
+      const value = await work((sql, params) => db.execute(sql, params));
+      await db.execute('COMMIT');
+      return { ok: true, value };
+    } catch (error) {
+      await rollBack(db);
+      return { ok: false, error: errorText(error) };
+    }
+  });
 }
 
 /** The rows of a query; an empty list when it fails. */
-export async function query(
+export function query(
   sql: string,
   params: readonly SqlValue[] = [],
 ): Promise<Record<string, unknown>[]> {
-  try {
-    const db = await getDatabase();
-    return (await db.execute(sql, params)).rows;
-  } catch {
-    return [];
-  }
+  return inTurn(async () => {
+    try {
+      const db = await getDatabase();
+      return (await db.execute(sql, params)).rows;
+    } catch (error) {
+      logger.warn('database query failed', error);
+      return [];
+    }
+  });
 }
 
 /** A "total" count; null when the query fails. */
-export async function count(sql: string, params: readonly SqlValue[] = []): Promise<number | null> {
-  try {
-    const db = await getDatabase();
-    const value = (await db.execute(sql, params)).rows[0]?.total;
-    const total = Number(value);
-    return Number.isFinite(total) ? total : null;
-  } catch {
-    return null;
-  }
+export function count(sql: string, params: readonly SqlValue[] = []): Promise<number | null> {
+  return inTurn(async () => {
+    try {
+      const db = await getDatabase();
+      const value = (await db.execute(sql, params)).rows[0]?.total;
+      const total = Number(value);
+      return Number.isFinite(total) ? total : null;
+    } catch (error) {
+      logger.warn('database count failed', error);
+      return null;
+    }
+  });
 }
 
 /** A value as the database can take it: texts and finite numbers as they are, anything else as null. */

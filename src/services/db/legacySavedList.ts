@@ -1,43 +1,30 @@
-// Older releases kept a dictionary's saved list in the key-value store. At a
+// Older releases kept the saved list in the key-value store. At a
 // dictionary load it moves into the database, one row per entry.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isRecord } from '../replyReaders';
+import { isList, isRecord } from '../../utils/guards';
+import { parseJson, readTextOutcome, writeJson } from '../keyValueStore';
 import { savedTranslationsKey } from '../storageKeys';
-import { buildSavedTranslationRow } from './rows';
-import { addSavedTranslation } from './savedTranslations';
+import { addSavedTranslations } from './savedTranslations';
 
 /**
- * Moves the older list of `dict`. Inserting ignores rows already there, so a
- * move cut short completes at the next load without duplicates; the key is
- * emptied only once every insert has succeeded. A malformed element is
- * skipped. Rejects when the key-value store fails.
+ * Moves the older list of `dict` in one transaction. Inserting ignores rows
+ * already there, so a move cut short completes at the next load without
+ * duplicates; the key is emptied only once the rows are stored. A malformed
+ * element is skipped; an unreadable value counts as nothing to move. Rejects
+ * when the key-value store or the database fails.
  */
 export async function moveLegacySavedList(
   dict: string,
 ): Promise<{ moved: number; skipped: number }> {
   const key = savedTranslationsKey(dict);
-  const textValue = await AsyncStorage.getItem(key);
-  let value: unknown = {};
-  if (textValue) {
-    try {
-      value = JSON.parse(textValue);
-    } catch {
-      value = {};
-    }
-  }
-  if (!Array.isArray(value) || value.length === 0) return { moved: 0, skipped: 0 };
-  let moved = 0;
-  let skipped = 0;
-  for (const element of value) {
-    const row = isRecord(element) ? buildSavedTranslationRow(element.t, dict) : null;
-    if (!row) {
-      skipped += 1;
-      continue;
-    }
-    const result = await addSavedTranslation(row);
-    if (!result.ok) throw new Error(result.error);
-    moved += 1;
-  }
-  await AsyncStorage.setItem(key, '[]');
-  return { moved, skipped };
+  const read = await readTextOutcome(key);
+  if (!read.ok) throw new Error(`the older saved list of "${dict}" cannot be read`);
+  const list = parseJson(key, read.text, isList);
+  if (!list || list.length === 0) return { moved: 0, skipped: 0 };
+  const result = await addSavedTranslations(
+    list.map((element) => ({ t: isRecord(element) ? element.t : undefined, dict })),
+  );
+  if (!result.ok) throw new Error(result.error);
+  // Should this fail, the next load moves the same rows again, which changes nothing.
+  await writeJson(key, []);
+  return { moved: result.value.added, skipped: result.value.skipped };
 }

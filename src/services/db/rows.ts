@@ -1,5 +1,5 @@
+import { isEntryId, isRecord } from '../../utils/guards';
 import type { TranslationEntry } from '../records';
-import { isRecord } from '../replyReaders';
 
 /** One saved dictionary entry (table "saved_translation"). */
 export interface SavedTranslationRow {
@@ -31,9 +31,7 @@ export interface SavedTextRow {
 }
 
 export function hasEntryId(entry: unknown): entry is TranslationEntry {
-  if (!isRecord(entry)) return false;
-  const id = entry.id;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return isRecord(entry) && isEntryId(entry.id);
 }
 
 /**

@@ -4,6 +4,7 @@ import { DB_NAME, getDatabase, resetDatabaseConnection } from './database';
 import { buildSavedTranslationRow } from './rows';
 import {
   addSavedTranslation,
+  addSavedTranslations,
   cleanSavedTranslation,
   deleteAllSavedTranslation,
   deleteSavedTranslation,
@@ -83,11 +84,34 @@ describe('saved-entry store', () => {
     ]);
   });
 
+  it('saves a batch in order, skipping entries it cannot store and keeping the others', async () => {
+    let deep: unknown = 'ground';
+    for (let i = 0; i < 20000; i += 1) deep = [deep];
+    const nested = { ...entry(2, 'tief'), x: deep } as TranslationEntry;
+    expect(await addSavedTranslation(buildSavedTranslationRow(nested, 'de')!)).toMatchObject({
+      ok: false,
+    });
+    const result = await addSavedTranslations([
+      { t: entry(1, 'eins'), dict: 'de' },
+      { t: nested, dict: 'de' },
+      { t: { l: 'no id' }, dict: 'de' },
+      { t: entry(3, 'drei'), dict: { code: 'de' } },
+      { t: entry(4, 'four'), dict: 'en' },
+      { t: entry(1, 'eins'), dict: 'de' },
+    ]);
+    expect(result).toEqual({ ok: true, value: { added: 3, skipped: 3 } });
+    expect((await getSavedTranslation('de')).map((r) => r.d)).toEqual(['de1']);
+    expect(await getSavedTranslationTotal('en')).toBe(1);
+  });
+
   it('reports a failing statement instead of throwing', async () => {
     await getDatabase();
     const db = await fakeSqlite.raw(DB_NAME);
     db!.run('DROP TABLE saved_translation');
     expect(await save(entry(1, 'eins'))).toMatchObject({ ok: false });
+    expect(await addSavedTranslations([{ t: entry(1, 'eins'), dict: 'de' }])).toMatchObject({
+      ok: false,
+    });
     expect(await getSavedTranslationTotal('de')).toBeNull();
     expect(await getSavedTranslation('de')).toEqual([]);
     expect(await deleteSavedTranslation(1, 'de')).toBe(false);

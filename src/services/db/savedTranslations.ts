@@ -1,25 +1,87 @@
 // The saved-entry store: table "saved_translation", bound parameters only.
+import type { SqlValue } from '../../platform/sqlite';
+import { isFilledText } from '../../utils/guards';
+import { logger } from '../../utils/logger';
 import type { TranslationEntry } from '../records';
-import { bindable, count, query, run, text, type WriteResult } from './database';
-import type { SavedTranslationRow, SavedTranslationTextRow } from './rows';
+import {
+  bindable,
+  count,
+  query,
+  run,
+  runBatch,
+  text,
+  type BatchResult,
+  type WriteResult,
+} from './database';
+import {
+  buildSavedTranslationRow,
+  type SavedTranslationRow,
+  type SavedTranslationTextRow,
+} from './rows';
+
+const INSERT_ROW =
+  'INSERT OR IGNORE INTO saved_translation (d, t, a, aa, ab, id, l, la, lb, dict) VALUES (?,?,?,?,?,?,?,?,?,?)';
+
+/** The values of a row's insert; null when its entry cannot be written as JSON (nested too deep). */
+function rowValues(row: SavedTranslationRow): SqlValue[] | null {
+  let entryText: string;
+  try {
+    entryText = JSON.stringify(row.t);
+  } catch (error) {
+    logger.warn(`saved entry ${row.d} cannot be written as JSON`, error);
+    return null;
+  }
+  return [
+    row.d,
+    entryText,
+    bindable(row.a),
+    bindable(row.aa),
+    bindable(row.ab),
+    bindable(row.id),
+    bindable(row.l),
+    bindable(row.la),
+    bindable(row.lb),
+    row.dict,
+  ];
+}
 
 /** A row key already present leaves the table unchanged. */
-export function addSavedTranslation(row: SavedTranslationRow): Promise<WriteResult> {
-  return run(
-    'INSERT OR IGNORE INTO saved_translation (d, t, a, aa, ab, id, l, la, lb, dict) VALUES (?,?,?,?,?,?,?,?,?,?)',
-    [
-      row.d,
-      JSON.stringify(row.t),
-      bindable(row.a),
-      bindable(row.aa),
-      bindable(row.ab),
-      bindable(row.id),
-      bindable(row.l),
-      bindable(row.la),
-      bindable(row.lb),
-      row.dict,
-    ],
-  );
+export async function addSavedTranslation(row: SavedTranslationRow): Promise<WriteResult> {
+  const values = rowValues(row);
+  if (!values) return { ok: false, error: 'the entry cannot be stored' };
+  return run(INSERT_ROW, values);
+}
+
+/** An entry to save as it came (from the account or an older list), with its dictionary code. */
+export interface EntryToSave {
+  t: unknown;
+  dict: unknown;
+}
+
+/**
+ * Saves the entries in order, in one transaction. An entry without an id or a
+ * dictionary code, or one that cannot be written as JSON, is skipped and the
+ * others are kept; a failing statement stores none of them. Rows already there
+ * stay unchanged.
+ */
+export function addSavedTranslations(
+  entries: readonly EntryToSave[],
+): Promise<BatchResult<{ added: number; skipped: number }>> {
+  return runBatch(async (execute) => {
+    let added = 0;
+    let skipped = 0;
+    for (const entry of entries) {
+      const row = isFilledText(entry.dict) ? buildSavedTranslationRow(entry.t, entry.dict) : null;
+      const values = row && rowValues(row);
+      if (!values) {
+        skipped += 1;
+        continue;
+      }
+      await execute(INSERT_ROW, values);
+      added += 1;
+    }
+    return { added, skipped };
+  });
 }
 
 function textRow(raw: Record<string, unknown>): SavedTranslationTextRow {
@@ -44,8 +106,8 @@ function parseEntry(row: SavedTranslationTextRow): TranslationEntry {
     const value: unknown = JSON.parse(row.t);
     if (value !== null && typeof value === 'object' && !Array.isArray(value))
       return value as TranslationEntry;
-  } catch {
-    // fall through
+  } catch (error) {
+    logger.warn(`saved entry ${row.d} holds no JSON; read from its columns`, error);
   }
   return { id: row.id, l: row.l, la: row.la, lb: row.lb, a: row.a, aa: row.aa, ab: row.ab };
 }
