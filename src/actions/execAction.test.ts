@@ -12,6 +12,17 @@ import {
 import type { ApiResult } from '../services/apiClient';
 import { emptySuggestionList, execAction, type RunnerStore } from './execAction';
 
+// The order of the phases does not depend on what the payloads are, so the
+// table runs every action with the same small request.
+const runAnyAction = execAction as (
+  args: {
+    actionName?: string;
+    apiParams: unknown;
+    apiFunction: (params: unknown) => Promise<ApiResult<unknown>>;
+  },
+  target: RunnerStore,
+) => Promise<ApiResult<unknown>>;
+
 /** A real store that also records what reaches it. */
 function recordingStore() {
   const real = createAppStore();
@@ -88,7 +99,7 @@ describe('execAction', () => {
     '%s: phases in order and the result handed back',
     async (_n, actionName, result, expected) => {
       const { log, target } = recordingStore();
-      const got = await execAction(
+      const got = await runAnyAction(
         { actionName, apiParams: { q: 1 }, apiFunction: resolved(result) },
         target,
       );
@@ -102,7 +113,7 @@ describe('execAction', () => {
     await execAction(
       {
         actionName: MESSAGE_SENT,
-        apiParams: {},
+        apiParams: { name: 'A', email: 'a@b.c', subject: 'Hi', message: 'Hello' },
         apiFunction: resolved({ status: 'spam', error: 'Send message failed', data: null }),
       },
       target,
@@ -111,7 +122,7 @@ describe('execAction', () => {
     await execAction(
       {
         actionName: SIGN_IN,
-        apiParams: {},
+        apiParams: { dict: 'de', appLang: 'en', email: 'a@b.c' },
         apiFunction: resolved({ status: 'ok', error: '', data: { token: 't', isLoggedIn: true } }),
       },
       target,
@@ -127,7 +138,14 @@ describe('execAction', () => {
     ];
     for (const apiFunction of bad) {
       await expect(
-        execAction({ actionName: SEARCH_DICT, apiParams: {}, apiFunction }, target),
+        execAction(
+          {
+            actionName: SEARCH_DICT,
+            apiParams: { query: 'Haus', dict: 'de', lang: 'en' },
+            apiFunction,
+          },
+          target,
+        ),
       ).resolves.toEqual({
         status: 'ERROR_UNKNOWN',
         error: 'ERROR_UNKNOWN',
@@ -144,7 +162,7 @@ describe('execAction', () => {
     const first = execAction(
       {
         actionName: GET_SEARCH_SUGGESTIONS,
-        apiParams: { query: 'h' },
+        apiParams: { query: 'h', dict: 'de' },
         apiFunction: () => slow.then(() => ({ status: 'ok', error: '', data: ['slow'] })),
       },
       target,
@@ -152,7 +170,7 @@ describe('execAction', () => {
     await execAction(
       {
         actionName: GET_SEARCH_SUGGESTIONS,
-        apiParams: { query: 'ha' },
+        apiParams: { query: 'ha', dict: 'de' },
         apiFunction: resolved({ status: 'ok', error: '', data: ['fast'] }),
       },
       target,
@@ -166,7 +184,7 @@ describe('execAction', () => {
   it('runs on the app store when no store is given', async () => {
     await execAction({
       actionName: GET_SEARCH_SUGGESTIONS,
-      apiParams: {},
+      apiParams: { query: 'x', dict: 'de' },
       apiFunction: resolved({ status: 'ok', error: '', data: ['x'] }),
     });
     expect(store.getState().suggestions.list).toEqual(['x']);
@@ -180,7 +198,7 @@ describe('emptySuggestionList', () => {
     const { real, log, target } = recordingStore();
     emptySuggestionList(target);
     expect(log).toEqual([]);
-    real.dispatch({ type: GET_SEARCH_SUGGESTIONS + '_SUCCESS', payload: ['Haus'] });
+    real.dispatch({ type: 'GET_SEARCH_SUGGESTIONS_SUCCESS', payload: ['Haus'] });
     emptySuggestionList(target);
     expect(log).toEqual([[GET_SEARCH_SUGGESTIONS + '_SUCCESS', []]]);
     expect(real.getState().suggestions.list).toEqual([]);

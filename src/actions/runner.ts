@@ -6,7 +6,7 @@ import type { RunnerStore } from './execAction';
 
 /** The thunk's own store as the action runner's target, so a test store sees every phase. */
 export function runnerOf(dispatch: AppDispatch, getState: () => RootState): RunnerStore {
-  return { dispatch: (action) => dispatch(action as never), getState };
+  return { dispatch: (action) => dispatch(action), getState };
 }
 
 /** The interface language sent as `lang`: the preference, or the language shown until it is loaded. */

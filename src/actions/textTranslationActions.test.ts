@@ -1,5 +1,6 @@
 import { interstitialController } from '../ads/interstitialController';
 import type { AppStore } from '../store';
+import type { AdSettings } from '../services/settings/types';
 import { getBingTranslation } from './textTranslationActions';
 import { freshApp, until } from './testing/freshApp';
 import { requestsTo, startStandIn } from './testing/standIn';
@@ -11,7 +12,13 @@ beforeEach(async () => {
   const int = { disabled: false, actions: 3, unitId: 'int-1' };
   store.dispatch({
     type: 'UPDATE_SETTINGS_SUCCESS',
-    payload: { ad: { interstitialShowBehaviour: ['tta'], custom: { textTranslation: { int } } } },
+    // Only the fields the interstitial reads.
+    payload: {
+      ad: {
+        interstitialShowBehaviour: ['tta'],
+        custom: { textTranslation: { int } },
+      } as AdSettings,
+    },
   });
 });
 

@@ -1,5 +1,5 @@
 import { createAppStore, type AppStore } from '../store';
-import { FAIL, START, SUCCESS, UPDATE_SETTINGS } from '../store/actionTypes';
+import { FAIL, START, SUCCESS, UPDATE_SETTINGS, phase } from '../store/actionTypes';
 import { initialAdSettings } from '../services/settings/defaults';
 import type { AdSettings } from '../services/settings/types';
 import { fakeNetwork } from '../platform/network/fake';
@@ -43,9 +43,10 @@ type Status = 'idle' | 'loading' | 'failed' | 'succeeded';
 function storeWith(status: Status, ad: AdSettings = adSettings()): AppStore {
   const store = createAppStore();
   if (status === 'idle') return store;
-  store.dispatch({ type: UPDATE_SETTINGS + SUCCESS, payload: { serverSettings: true, ad } });
-  if (status === 'loading') store.dispatch({ type: UPDATE_SETTINGS + START });
-  if (status === 'failed') store.dispatch({ type: UPDATE_SETTINGS + FAIL });
+  store.dispatch({ type: phase(UPDATE_SETTINGS, SUCCESS), payload: { serverSettings: true, ad } });
+  if (status === 'loading')
+    store.dispatch({ type: phase(UPDATE_SETTINGS, START), payload: { dict: 'de', lang: 'en' } });
+  if (status === 'failed') store.dispatch({ type: phase(UPDATE_SETTINGS, FAIL), payload: '' });
   return store;
 }
 

@@ -7,7 +7,14 @@ import { fakeInteractions } from '../platform/interactions/fake';
 import { fakeLocale } from '../platform/locale/fake';
 import { changeLanguage, currentLanguage, initI18n } from '../i18n';
 import { createAppStore, type AppStore } from '../store';
-import { FAIL, SUCCESS, UPDATE_SETTINGS, UPDATE_UI } from '../store/actionTypes';
+import {
+  FAIL,
+  SUCCESS,
+  UPDATE_SETTINGS,
+  UPDATE_UI,
+  phase,
+  type AppAction,
+} from '../store/actionTypes';
 import { loadSettings } from '../actions/settingsActions';
 import Bootstrapper from './Bootstrapper';
 
@@ -36,16 +43,17 @@ async function mount(storedPrefs?: object) {
   await settle();
 }
 
-async function dispatchNow(action: { type: string; payload?: unknown }) {
+async function dispatchNow(action: AppAction) {
   await act(async () => {
     store.dispatch(action);
   });
 }
-const settingsReply = (phase: string) =>
-  dispatchNow({
-    type: UPDATE_SETTINGS + phase,
-    payload: phase === SUCCESS ? { serverSettings: true } : '',
-  });
+const settingsReply = (outcome: typeof SUCCESS | typeof FAIL) =>
+  dispatchNow(
+    outcome === SUCCESS
+      ? { type: phase(UPDATE_SETTINGS, SUCCESS), payload: { serverSettings: true } }
+      : { type: phase(UPDATE_SETTINGS, FAIL), payload: '' },
+  );
 const stampTrigger = () =>
   dispatchNow({ type: UPDATE_UI, payload: { triggerBootstraper: Date.now() } });
 const flushInteractions = () => act(async () => fakeInteractions.flush());

@@ -1,66 +1,82 @@
-// Action types. A server-backed action X is dispatched as X_START (payload: the
-// request), X_SUCCESS (payload: the data) and X_FAIL (payload: the status).
+// Action types and the one typed action record of the app. Every type string
+// maps to the payload it carries, so a reducer's `switch (action.type)`
+// narrows the payload and a dispatch with a wrong payload does not compile.
+import type { ActionsOf, FAIL, PhasePayloads, Phased, START, SUCCESS } from './actionNames';
+import type { AppErrorPayloads } from './slices/appError';
+import type { BingPayloads } from './slices/bing';
+import type { BottomSheetPayloads } from './slices/bottomSheet';
+import type { ContactPayloads } from './slices/contact';
+import type { DevicePayloads } from './slices/device';
+import type { DictPayloads } from './slices/dict';
+import type { NavPayloads } from './slices/nav';
+import type { NotificationPayloads } from './slices/notification';
+import type { SearchPayloads } from './slices/search';
+import type { SelectedThesaurusPayloads } from './slices/selectedThesaurus';
+import type { SelectedTranslationPayloads } from './slices/selectedTranslation';
+import type { SettingsPayloads } from './slices/settings';
+import type { SuggestPayloads } from './slices/suggest';
+import type { SuggestionsPayloads } from './slices/suggestions';
+import type { UiPayloads } from './slices/ui';
+import type { UserPayloads } from './slices/user';
+import type { UserPrefsPayloads } from './slices/userPrefs';
 
-export const UPDATE_QUERY = 'UPDATE_QUERY';
-export const UPDATE_USER_PREFS = 'UPDATE_USER_PREFS';
-export const UPDATE_SETTINGS = 'UPDATE_SETTINGS';
-export const UPDATE_DICT = 'UPDATE_DICT';
-export const SEARCH_DICT = 'SEARCH_DICT';
-export const RESET_SEARCH_DICT = 'RESET_SEARCH_DICT';
-export const RESET_ARABIC_SEARCH_DICT = 'RESET_ARABIC_SEARCH_DICT';
-export const CHANGE_SAVED_TRANSLATIONS = 'CHANGE_SAVED_TRANSLATIONS';
-export const CLEAR_SAVED_TRANSLATIONS = 'CLEAR_SAVED_TRANSLATIONS';
-export const CLEAR_TRANSLATION_HISTORY = 'CLEAR_TRANSLATION_HISTORY';
-export const CHANGE_TRANSLATION_HISTORY = 'CHANGE_TRANSLATION_HISTORY';
-export const UPDATE_TRANSLATION_HISTORY = 'UPDATE_TRANSLATION_HISTORY';
-export const GET_TRANSLATION_DETAILS = 'GET_TRANSLATION_DETAILS';
-export const SEARCH_ARABIC_DICTS = 'SEARCH_ARABIC_DICTS';
-export const GET_SEARCH_SUGGESTIONS = 'GET_SEARCH_SUGGESTIONS';
-export const SUGGEST_TRANSLATION = 'SUGGEST_TRANSLATION';
-export const MESSAGE_SENT = 'MESSAGE_SENT';
-export const GET_BING_TRANSLATION = 'GET_BING_TRANSLATION';
-export const RATE_BING_TRANSLATION = 'RATE_BING_TRANSLATION';
-export const RESET_BING_TRANSLATION = 'RESET_BING_TRANSLATION';
-export const UPDATE_BING_TRANSLATION = 'UPDATE_BING_TRANSLATION';
-export const GET_SERVER_NOTIFICATION = 'GET_SERVER_NOTIFICATION';
-export const UPDATE_NOTIFICATION = 'UPDATE_NOTIFICATION';
-export const UPDATE_USER = 'UPDATE_USER';
-export const SIGN_IN = 'SIGN_IN';
-export const SIGN_UP = 'SIGN_UP';
-export const LOGOUT = 'LOGOUT';
-export const API_ACTION_FAIL = 'API_ACTION_FAIL';
-export const UPDATE_DEVICE_INFO = 'UPDATE_DEVICE_INFO';
-export const UPDATE_SELECTED_TRANSLATION = 'UPDATE_SELECTED_TRANSLATION';
-export const CLEAR_SELECTED_TRANSLATION = 'CLEAR_SELECTED_TRANSLATION';
-export const UPDATE_SELECTED_THESAURUS = 'UPDATE_SELECTED_THESAURUS';
-export const CLEAR_SELECTED_THESAURUS = 'CLEAR_SELECTED_THESAURUS';
-export const UPDATE_UI = 'UPDATE_UI';
-export const UPDATE_NAV = 'UPDATE_NAV';
-export const UPDATE_BOTTOMSHEET = 'UPDATE_BOTTOMSHEET';
+export * from './actionNames';
 
-export const START = '_START';
-export const SUCCESS = '_SUCCESS';
-export const FAIL = '_FAIL';
+/**
+ * A service run without an action name (the account deletion) still goes
+ * through the three phases, typed "_START" and so on; no slice answers them.
+ */
+type UnnamedRunPayloads = PhasePayloads<{ '': Phased<unknown, unknown> }>;
 
-/** Actions whose failure status is also kept in `appError`. */
-export const API_ACTIONS_REPORT_ERROR: readonly string[] = [
-  UPDATE_SETTINGS,
-  UPDATE_BING_TRANSLATION,
-  SEARCH_DICT,
-  GET_TRANSLATION_DETAILS,
-  SEARCH_ARABIC_DICTS,
-  GET_BING_TRANSLATION,
-  SUGGEST_TRANSLATION,
-  MESSAGE_SENT,
-  RATE_BING_TRANSLATION,
-];
+/** Every action type string and the payload it carries. */
+export type ActionPayloads = UserPrefsPayloads &
+  SettingsPayloads &
+  SearchPayloads &
+  DictPayloads &
+  SuggestionsPayloads &
+  BingPayloads &
+  SuggestPayloads &
+  ContactPayloads &
+  AppErrorPayloads &
+  UserPayloads &
+  DevicePayloads &
+  SelectedTranslationPayloads &
+  SelectedThesaurusPayloads &
+  UiPayloads &
+  NavPayloads &
+  BottomSheetPayloads &
+  NotificationPayloads &
+  UnnamedRunPayloads;
 
-/** Values of `mode` in the `search` slice. */
-export const BLANK = 'blank';
-export const QUERY = 'query';
+export type ActionType = keyof ActionPayloads & string;
 
-// A type alias (not an interface) so it fits redux's UnknownAction.
-export type AppAction<P = any> = {
-  type: string;
-  payload?: P;
-};
+/**
+ * An action record {type, payload}: any action of the app, or given a type
+ * (`AppAction<typeof UPDATE_QUERY>`) the record of that type.
+ */
+export type AppAction<K extends ActionType = ActionType> = ActionsOf<Pick<ActionPayloads, K>>;
+
+type Start = typeof START;
+type Success = typeof SUCCESS;
+type Fail = typeof FAIL;
+
+/** An action with all three phases: what `execAction` can run. */
+export type ServerActionName = {
+  [K in ActionType]: K extends `${infer X}${Start}`
+    ? `${X}${Success}` extends ActionType
+      ? `${X}${Fail}` extends ActionType
+        ? X
+        : never
+      : never
+    : never;
+}[ActionType];
+
+/** The request that a server-backed action's _START carries. */
+export type RequestOf<X extends ServerActionName> = `${X}${Start}` extends ActionType
+  ? ActionPayloads[`${X}${Start}`]
+  : never;
+
+/** The data that a server-backed action's _SUCCESS carries (null from a service without data). */
+export type DataOf<X extends ServerActionName> = `${X}${Success}` extends ActionType
+  ? ActionPayloads[`${X}${Success}`]
+  : never;

@@ -1,5 +1,6 @@
 // The one state container of the app: 17 slices, each owned by one plain reducer.
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type ThunkDispatch } from '@reduxjs/toolkit';
+import type { AppAction } from './actionTypes';
 import { userPrefsReducer } from './slices/userPrefs';
 import { settingsReducer } from './slices/settings';
 import { searchReducer } from './slices/search';
@@ -45,7 +46,7 @@ export type RootState = ReturnType<typeof rootReducer>;
  * switches that always copy, so the toolkit's development checks are left
  * out; the thunk middleware runs the asynchronous actions.
  */
-export function createAppStore() {
+function buildStore() {
   return configureStore({
     reducer: rootReducer,
     preloadedState: {},
@@ -59,8 +60,21 @@ export function createAppStore() {
   });
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
+/**
+ * Dispatches an action record of the app, checked against its type's payload,
+ * or runs an asynchronous action. (The toolkit's own typing would take any
+ * record with a `type`.)
+ */
+export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
+
+export interface AppStore extends Omit<ReturnType<typeof buildStore>, 'dispatch'> {
+  dispatch: AppDispatch;
+}
+
+export function createAppStore(): AppStore {
+  return buildStore();
+}
+
 /** An asynchronous action: run by `dispatch`, which hands back what it returns. */
 export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;
 

@@ -10,7 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { changeLanguage } from '../i18n';
 import { createAppStore } from '../store';
-import { SUCCESS, UPDATE_DICT, UPDATE_USER } from '../store/actionTypes';
+import { SUCCESS, UPDATE_DICT, UPDATE_USER, phase } from '../store/actionTypes';
 import StackHeader, { type StackHeaderProps } from './StackHeader';
 
 const Stack = createStackNavigator();
@@ -93,7 +93,10 @@ describe('StackHeader', () => {
     expect(screen.queryByTestId('main-menu-saved-texts-count')).toBeNull();
 
     await act(() => {
-      store.dispatch({ type: UPDATE_USER + SUCCESS, payload: { isLoggedIn: true, token: 't' } });
+      store.dispatch({
+        type: phase(UPDATE_USER, SUCCESS),
+        payload: { isLoggedIn: true, token: 't' },
+      });
       store.dispatch({ type: UPDATE_DICT, payload: { savedTextTranslationsTotal: 3 } });
     });
     expect(rowIds()[7]).toBe('main-menu-profile');

@@ -1,4 +1,4 @@
-import { API_ACTION_FAIL, type AppAction } from '../actionTypes';
+import { API_ACTION_FAIL, type ActionsOf } from '../actionNames';
 
 /** The last failure of a reported server-backed action. */
 export interface AppErrorState {
@@ -10,9 +10,16 @@ export const initialAppErrorState: AppErrorState = {
   errorType: 'ok',
 };
 
+export interface AppErrorPayloads {
+  /** The status of a reported failure, or "ok" after any success. */
+  [API_ACTION_FAIL]: string;
+}
+
+export type AppErrorAction = ActionsOf<AppErrorPayloads>;
+
 export function appErrorReducer(
   state: AppErrorState = initialAppErrorState,
-  action: AppAction,
+  action: AppErrorAction,
 ): AppErrorState {
   switch (action.type) {
     case API_ACTION_FAIL:

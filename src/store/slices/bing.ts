@@ -6,8 +6,16 @@ import {
   START,
   SUCCESS,
   UPDATE_BING_TRANSLATION,
-  type AppAction,
-} from '../actionTypes';
+  phase,
+  type ActionsOf,
+  type PhasePayloads,
+  type Phased,
+} from '../actionNames';
+import type {
+  RateTranslationRequest,
+  TextTranslationReply,
+  TextTranslationRequest,
+} from '../../services/records';
 import { fields } from './payload';
 
 /** The text translation service's last request and reply, shared by every text translation view. */
@@ -43,11 +51,22 @@ export const initialBingState: BingState = {
   error: '',
 };
 
-export function bingReducer(state: BingState = initialBingState, action: AppAction): BingState {
-  const { payload } = action;
+/** What each action this slice answers carries. */
+export type BingPayloads = PhasePayloads<{
+  [GET_BING_TRANSLATION]: Phased<TextTranslationRequest, TextTranslationReply>;
+  /** Success gives back the rating sent. */
+  [RATE_BING_TRANSLATION]: Phased<RateTranslationRequest, RateTranslationRequest['rating']>;
+}> & {
+  [RESET_BING_TRANSLATION]: undefined;
+  [UPDATE_BING_TRANSLATION]: Partial<BingState>;
+};
+
+export type BingAction = ActionsOf<BingPayloads>;
+
+export function bingReducer(state: BingState = initialBingState, action: BingAction): BingState {
   switch (action.type) {
     // The request's text, languages, dialect and mode stay even when it then fails.
-    case GET_BING_TRANSLATION + START:
+    case phase(GET_BING_TRANSLATION, START):
       return {
         ...state,
         loading: true,
@@ -55,20 +74,26 @@ export function bingReducer(state: BingState = initialBingState, action: AppActi
         translation: '',
         cTxt: '',
         inSync: true,
-        ...fields<BingState>(payload),
+        ...fields<BingState>(action.payload),
       };
-    case GET_BING_TRANSLATION + SUCCESS:
-      return { ...state, loading: false, inSync: true, error: '', ...fields<BingState>(payload) };
-    case GET_BING_TRANSLATION + FAIL:
-      return { ...state, loading: false, error: payload, translation: '' };
-    case RATE_BING_TRANSLATION + SUCCESS:
+    case phase(GET_BING_TRANSLATION, SUCCESS):
+      return {
+        ...state,
+        loading: false,
+        inSync: true,
+        error: '',
+        ...fields<BingState>(action.payload),
+      };
+    case phase(GET_BING_TRANSLATION, FAIL):
+      return { ...state, loading: false, error: action.payload, translation: '' };
+    case phase(RATE_BING_TRANSLATION, SUCCESS):
       return { ...state, loading: false, error: '' };
-    case RATE_BING_TRANSLATION + FAIL:
-      return { ...state, loading: false, error: payload };
+    case phase(RATE_BING_TRANSLATION, FAIL):
+      return { ...state, loading: false, error: action.payload };
     case RESET_BING_TRANSLATION:
       return { ...state, loading: false, error: '', translation: '', cTxt: '' };
     case UPDATE_BING_TRANSLATION:
-      return { ...state, ...fields<BingState>(payload) };
+      return { ...state, ...fields<BingState>(action.payload) };
     default:
       return state;
   }

@@ -1,4 +1,4 @@
-import { UPDATE_BOTTOMSHEET, type AppAction } from '../actionTypes';
+import { UPDATE_BOTTOMSHEET, type ActionsOf } from '../actionNames';
 import { fields } from './payload';
 
 /** The request of the one bottom sheet. A field a request leaves out keeps its value, after a hide too. */
@@ -21,9 +21,16 @@ export const initialBottomSheetState: BottomSheetState = {
   data: null,
 };
 
+export interface BottomSheetPayloads {
+  /** The request: the fields it leaves out keep their value. */
+  [UPDATE_BOTTOMSHEET]: Partial<BottomSheetState>;
+}
+
+export type BottomSheetAction = ActionsOf<BottomSheetPayloads>;
+
 export function bottomSheetReducer(
   state: BottomSheetState = initialBottomSheetState,
-  action: AppAction,
+  action: BottomSheetAction,
 ): BottomSheetState {
   switch (action.type) {
     case UPDATE_BOTTOMSHEET:

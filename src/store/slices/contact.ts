@@ -1,4 +1,14 @@
-import { FAIL, MESSAGE_SENT, START, SUCCESS, type AppAction } from '../actionTypes';
+import {
+  FAIL,
+  MESSAGE_SENT,
+  START,
+  SUCCESS,
+  phase,
+  type ActionsOf,
+  type PhasePayloads,
+  type Phased,
+} from '../actionNames';
+import type { ContactMessageRequest } from '../../services/records';
 
 /** The contact form's request. */
 export interface ContactState {
@@ -14,16 +24,23 @@ export const initialContactState: ContactState = {
   sent: false,
 };
 
+/** What each action this slice answers carries; the service gives no data. */
+export type ContactPayloads = PhasePayloads<{
+  [MESSAGE_SENT]: Phased<ContactMessageRequest, undefined>;
+}>;
+
+export type ContactAction = ActionsOf<ContactPayloads>;
+
 export function contactReducer(
   state: ContactState = initialContactState,
-  action: AppAction,
+  action: ContactAction,
 ): ContactState {
   switch (action.type) {
-    case MESSAGE_SENT + START:
+    case phase(MESSAGE_SENT, START):
       return { ...state, error: '', loading: true, sent: false };
-    case MESSAGE_SENT + SUCCESS:
+    case phase(MESSAGE_SENT, SUCCESS):
       return { ...state, error: '', loading: false, sent: true };
-    case MESSAGE_SENT + FAIL:
+    case phase(MESSAGE_SENT, FAIL):
       return { ...state, error: action.payload, loading: false, sent: false };
     default:
       return state;

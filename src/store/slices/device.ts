@@ -1,4 +1,4 @@
-import { UPDATE_DEVICE_INFO, type AppAction } from '../actionTypes';
+import { UPDATE_DEVICE_INFO, type ActionsOf } from '../actionNames';
 import { windowSize } from '../../platform/windowSize';
 import { fields } from './payload';
 
@@ -21,7 +21,13 @@ export function createInitialDeviceState(): DeviceState {
   return { windowWidth: currentWindowWidth() };
 }
 
-export function deviceReducer(state: DeviceState | undefined, action: AppAction): DeviceState {
+export interface DevicePayloads {
+  [UPDATE_DEVICE_INFO]: Partial<DeviceState>;
+}
+
+export type DeviceAction = ActionsOf<DevicePayloads>;
+
+export function deviceReducer(state: DeviceState | undefined, action: DeviceAction): DeviceState {
   const current = state ?? createInitialDeviceState();
   switch (action.type) {
     case UPDATE_DEVICE_INFO:

@@ -8,13 +8,16 @@ import {
   SUCCESS,
   UPDATE_DICT,
   UPDATE_TRANSLATION_HISTORY,
-  type AppAction,
-} from '../actionTypes';
+  phase,
+  type ActionsOf,
+  type PhasePayloads,
+  type Phased,
+} from '../actionNames';
 import {
   CLEAR_SAVED_TRANSLATIONS_SUCCESS_RESULT,
   CLEAR_TRANSLATION_HISTORY_SUCCESS_RESULT,
 } from '../../utils/appConstants';
-import type { FavListItem } from '../../services/records';
+import type { FavListItem, SyncFavouritesRequest } from '../../services/records';
 import { fields } from './payload';
 
 /** One entry of a dictionary's search history. */
@@ -62,22 +65,36 @@ export const initialDictState: DictState = {
   error: null,
 };
 
-export function dictReducer(state: DictState = initialDictState, action: AppAction): DictState {
-  const { payload } = action;
+/** What each action this slice answers carries. */
+export type DictPayloads = PhasePayloads<{
+  /** The synchronisation: the token goes only to the service, never into an action. */
+  [CHANGE_SAVED_TRANSLATIONS]: Phased<Omit<SyncFavouritesRequest, 'token'>, Partial<DictState>>;
+  [CLEAR_SAVED_TRANSLATIONS]: Phased<undefined, Partial<DictState>, string | undefined>;
+  [CLEAR_TRANSLATION_HISTORY]: Phased<undefined, undefined, string | undefined>;
+}> & {
+  [UPDATE_DICT]: Partial<DictState>;
+  /** The new list after a search. */
+  CHANGE_TRANSLATION_HISTORY_SUCCESS: HistoryItem[];
+  UPDATE_TRANSLATION_HISTORY_SUCCESS: Pick<DictState, 'history'>;
+};
+
+export type DictAction = ActionsOf<DictPayloads>;
+
+export function dictReducer(state: DictState = initialDictState, action: DictAction): DictState {
   switch (action.type) {
     case UPDATE_DICT:
-    case UPDATE_TRANSLATION_HISTORY + SUCCESS:
-    case CHANGE_SAVED_TRANSLATIONS + SUCCESS:
-      return { ...state, ...fields<DictState>(payload) };
-    case CHANGE_TRANSLATION_HISTORY + SUCCESS:
-      return { ...state, history: payload };
-    case CHANGE_SAVED_TRANSLATIONS + FAIL:
-      return { ...state, error: payload };
+    case phase(UPDATE_TRANSLATION_HISTORY, SUCCESS):
+    case phase(CHANGE_SAVED_TRANSLATIONS, SUCCESS):
+      return { ...state, ...fields<DictState>(action.payload) };
+    case phase(CHANGE_TRANSLATION_HISTORY, SUCCESS):
+      return { ...state, history: Array.isArray(action.payload) ? action.payload : [] };
+    case phase(CHANGE_SAVED_TRANSLATIONS, FAIL):
+      return { ...state, error: action.payload };
 
-    case CLEAR_TRANSLATION_HISTORY + START:
-    case CLEAR_SAVED_TRANSLATIONS + START:
+    case phase(CLEAR_TRANSLATION_HISTORY, START):
+    case phase(CLEAR_SAVED_TRANSLATIONS, START):
       return { ...state, error: '', loading: true, result: '' };
-    case CLEAR_TRANSLATION_HISTORY + SUCCESS:
+    case phase(CLEAR_TRANSLATION_HISTORY, SUCCESS):
       return {
         ...state,
         error: '',
@@ -85,17 +102,17 @@ export function dictReducer(state: DictState = initialDictState, action: AppActi
         result: CLEAR_TRANSLATION_HISTORY_SUCCESS_RESULT,
         history: [],
       };
-    case CLEAR_SAVED_TRANSLATIONS + SUCCESS:
+    case phase(CLEAR_SAVED_TRANSLATIONS, SUCCESS):
       return {
         ...state,
-        ...fields<DictState>(payload),
+        ...fields<DictState>(action.payload),
         error: '',
         loading: false,
         result: CLEAR_SAVED_TRANSLATIONS_SUCCESS_RESULT,
       };
-    case CLEAR_TRANSLATION_HISTORY + FAIL:
-    case CLEAR_SAVED_TRANSLATIONS + FAIL:
-      return { ...state, error: payload ?? null, loading: false, result: 'failed' };
+    case phase(CLEAR_TRANSLATION_HISTORY, FAIL):
+    case phase(CLEAR_SAVED_TRANSLATIONS, FAIL):
+      return { ...state, error: action.payload ?? null, loading: false, result: 'failed' };
 
     default:
       return state;

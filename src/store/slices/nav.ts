@@ -1,4 +1,4 @@
-import { UPDATE_NAV, type AppAction } from '../actionTypes';
+import { UPDATE_NAV, type ActionsOf } from '../actionNames';
 import { fields } from './payload';
 
 /** The route of the screen whose card or row was tapped. */
@@ -12,7 +12,14 @@ export const initialNavState: NavState = {
   routeName: '',
 };
 
-export function navReducer(state: NavState = initialNavState, action: AppAction): NavState {
+export interface NavPayloads {
+  /** {routeName} or {routeName, srcTxt}. */
+  [UPDATE_NAV]: Partial<NavState>;
+}
+
+export type NavAction = ActionsOf<NavPayloads>;
+
+export function navReducer(state: NavState = initialNavState, action: NavAction): NavState {
   switch (action.type) {
     case UPDATE_NAV:
       return { ...state, ...fields<NavState>(action.payload) };

@@ -3,9 +3,17 @@ import {
   START,
   SUCCESS,
   UPDATE_NOTIFICATION,
-  type AppAction,
-} from '../actionTypes';
-import type { RemoteNotification, TranslationEntry } from '../../services/records';
+  phase,
+  type ActionsOf,
+  type PhasePayloads,
+  type Phased,
+} from '../actionNames';
+import type {
+  RemoteNotification,
+  ServerNotification,
+  ServerNotificationRequest,
+  TranslationEntry,
+} from '../../services/records';
 import { fields } from './payload';
 
 /** The last push message, held while notifications are enabled. */
@@ -46,14 +54,23 @@ export const initialNotificationState: NotificationState = {
   fetchIntervall: 2,
 };
 
+/** What each action this slice answers carries; the reply is merged whole. */
+export type NotificationPayloads = PhasePayloads<{
+  [GET_SERVER_NOTIFICATION]: Phased<ServerNotificationRequest, ServerNotification>;
+}> & {
+  [UPDATE_NOTIFICATION]: Partial<NotificationState>;
+};
+
+export type NotificationAction = ActionsOf<NotificationPayloads>;
+
 // A failed request (_FAIL) changes nothing: `lastFetch`, stamped at _START, keeps the next one waiting.
 export function notificationReducer(
   state: NotificationState = initialNotificationState,
-  action: AppAction,
+  action: NotificationAction,
 ): NotificationState {
   switch (action.type) {
-    case GET_SERVER_NOTIFICATION + START:
-    case GET_SERVER_NOTIFICATION + SUCCESS:
+    case phase(GET_SERVER_NOTIFICATION, START):
+    case phase(GET_SERVER_NOTIFICATION, SUCCESS):
     case UPDATE_NOTIFICATION:
       return { ...state, ...fields<NotificationState>(action.payload) };
     default:

@@ -4,9 +4,13 @@ import { fakeWindowSize } from '../../platform/windowSize/fake';
 import { createInitialDeviceState } from './device';
 
 type SliceName = keyof RootState;
-const initial = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
+type AnyAction = Parameters<typeof rootReducer>[1];
+// Loosely typed on purpose: the cases also send types that no slice answers and
+// payloads of the wrong form, as an action from outside the typed code could.
+const record = (type: string, payload?: unknown) => ({ type, payload }) as unknown as AnyAction;
+const initial = (): RootState => rootReducer(undefined, record('@@test/INIT'));
 const apply = (state: RootState, type: string, payload?: unknown): RootState =>
-  rootReducer(state, { type, payload });
+  rootReducer(state, record(type, payload));
 
 const request = {
   text: 'Haus',

@@ -10,12 +10,21 @@ import {
   START,
   SUCCESS,
   UPDATE_QUERY,
-  type AppAction,
-} from '../actionTypes';
+  phase,
+  type ActionsOf,
+  type PhasePayloads,
+  type Phased,
+} from '../actionNames';
 import type {
+  ArabicDictsReply,
+  ArabicDictsRequest,
   ArabicDictsResults,
+  SearchDictRequest,
   SearchResultContent,
+  SearchResultsReply,
   TranslationDetails,
+  TranslationDetailsReply,
+  TranslationDetailsRequest,
 } from '../../services/records';
 import { fields } from './payload';
 
@@ -51,54 +60,77 @@ export const initialSearchState: SearchState = {
   loading: null,
 };
 
+/** What each action this slice answers carries. */
+export type SearchPayloads = PhasePayloads<{
+  [SEARCH_DICT]: Phased<SearchDictRequest, SearchResultsReply>;
+  [GET_TRANSLATION_DETAILS]: Phased<TranslationDetailsRequest, TranslationDetailsReply>;
+  [SEARCH_ARABIC_DICTS]: Phased<ArabicDictsRequest, ArabicDictsReply>;
+}> & {
+  [UPDATE_QUERY]: Partial<SearchState>;
+  /** {query: ""} when the reset also empties the query. */
+  [RESET_SEARCH_DICT]: Partial<SearchState> | undefined;
+  [RESET_ARABIC_SEARCH_DICT]: Partial<SearchState> | undefined;
+};
+
+export type SearchAction = ActionsOf<SearchPayloads>;
+
 export function searchReducer(
   state: SearchState = initialSearchState,
-  action: AppAction,
+  action: SearchAction,
 ): SearchState {
-  const { payload } = action;
   switch (action.type) {
     case UPDATE_QUERY:
-      return { ...state, ...fields<SearchState>(payload) };
+      return { ...state, ...fields<SearchState>(action.payload) };
 
     // The old page goes at once, so the result area shows its spinner and not stale results.
-    case SEARCH_DICT + START:
+    case phase(SEARCH_DICT, START):
       return {
         ...state,
         error: '',
         mode: QUERY,
-        query: payload?.query,
+        query: action.payload?.query ?? '',
         result: null,
         loading: true,
       };
-    case SEARCH_DICT + SUCCESS:
-      return { ...state, result: payload?.content ?? null, error: '', loading: false };
-    case SEARCH_DICT + FAIL:
-      return { ...state, result: null, error: payload, loading: false };
+    case phase(SEARCH_DICT, SUCCESS):
+      return { ...state, result: action.payload?.content ?? null, error: '', loading: false };
+    case phase(SEARCH_DICT, FAIL):
+      return { ...state, result: null, error: action.payload, loading: false };
 
-    case GET_TRANSLATION_DETAILS + START:
+    case phase(GET_TRANSLATION_DETAILS, START):
       return { ...state, translationDetails: null, error: '', loading: true };
-    case GET_TRANSLATION_DETAILS + SUCCESS:
-      return { ...state, translationDetails: payload?.content ?? null, error: '', loading: false };
-    case GET_TRANSLATION_DETAILS + FAIL:
-      return { ...state, translationDetails: null, error: payload, loading: false };
+    case phase(GET_TRANSLATION_DETAILS, SUCCESS):
+      return {
+        ...state,
+        translationDetails: action.payload?.content ?? null,
+        error: '',
+        loading: false,
+      };
+    case phase(GET_TRANSLATION_DETAILS, FAIL):
+      return { ...state, translationDetails: null, error: action.payload, loading: false };
 
-    case SEARCH_ARABIC_DICTS + START:
+    case phase(SEARCH_ARABIC_DICTS, START):
       return {
         ...state,
         arabicDictsResults: null,
-        arQuery: payload?.query,
+        arQuery: action.payload?.query ?? '',
         error: '',
         loading: true,
       };
-    case SEARCH_ARABIC_DICTS + SUCCESS:
-      return { ...state, arabicDictsResults: payload?.content ?? null, error: '', loading: false };
-    case SEARCH_ARABIC_DICTS + FAIL:
-      return { ...state, arabicDictsResults: null, error: payload, loading: false };
+    case phase(SEARCH_ARABIC_DICTS, SUCCESS):
+      return {
+        ...state,
+        arabicDictsResults: action.payload?.content ?? null,
+        error: '',
+        loading: false,
+      };
+    case phase(SEARCH_ARABIC_DICTS, FAIL):
+      return { ...state, arabicDictsResults: null, error: action.payload, loading: false };
 
     case RESET_SEARCH_DICT:
-      return { ...state, result: null, ...fields<SearchState>(payload) };
+      return { ...state, result: null, ...fields<SearchState>(action.payload) };
     case RESET_ARABIC_SEARCH_DICT:
-      return { ...state, arabicDictsResults: null, ...fields<SearchState>(payload) };
+      return { ...state, arabicDictsResults: null, ...fields<SearchState>(action.payload) };
 
     default:
       return state;

@@ -1,8 +1,8 @@
 import {
   CLEAR_SELECTED_THESAURUS,
   UPDATE_SELECTED_THESAURUS,
-  type AppAction,
-} from '../actionTypes';
+  type ActionsOf,
+} from '../actionNames';
 import { fields } from './payload';
 
 /** The two lines of the selected example or thesaurus row. */
@@ -29,9 +29,16 @@ export const initialSelectedThesaurusState: SelectedThesaurusState = {
   cardIndex: -1,
 };
 
+export interface SelectedThesaurusPayloads {
+  [UPDATE_SELECTED_THESAURUS]: Partial<SelectedThesaurusState>;
+  [CLEAR_SELECTED_THESAURUS]: undefined;
+}
+
+export type SelectedThesaurusAction = ActionsOf<SelectedThesaurusPayloads>;
+
 export function selectedThesaurusReducer(
   state: SelectedThesaurusState = initialSelectedThesaurusState,
-  action: AppAction,
+  action: SelectedThesaurusAction,
 ): SelectedThesaurusState {
   switch (action.type) {
     case UPDATE_SELECTED_THESAURUS:

@@ -1,8 +1,8 @@
 import {
   CLEAR_SELECTED_TRANSLATION,
   UPDATE_SELECTED_TRANSLATION,
-  type AppAction,
-} from '../actionTypes';
+  type ActionsOf,
+} from '../actionNames';
 import type { TranslationEntry } from '../../services/records';
 import { fields } from './payload';
 
@@ -25,9 +25,16 @@ export const initialSelectedTranslationState: SelectedTranslationState = {
   cardIndex: -1,
 };
 
+export interface SelectedTranslationPayloads {
+  [UPDATE_SELECTED_TRANSLATION]: Partial<SelectedTranslationState>;
+  [CLEAR_SELECTED_TRANSLATION]: undefined;
+}
+
+export type SelectedTranslationAction = ActionsOf<SelectedTranslationPayloads>;
+
 export function selectedTranslationReducer(
   state: SelectedTranslationState = initialSelectedTranslationState,
-  action: AppAction,
+  action: SelectedTranslationAction,
 ): SelectedTranslationState {
   switch (action.type) {
     case UPDATE_SELECTED_TRANSLATION:

@@ -1,4 +1,14 @@
-import { FAIL, START, SUCCESS, UPDATE_SETTINGS, type AppAction } from '../actionTypes';
+import {
+  FAIL,
+  START,
+  SUCCESS,
+  UPDATE_SETTINGS,
+  phase,
+  type ActionsOf,
+  type PhasePayloads,
+  type Phased,
+} from '../actionNames';
+import type { SettingsRequest } from '../../services/records';
 import { dialects, initialAdSettings } from '../../services/settings/defaults';
 import type { AdSettings, DialectTable } from '../../services/settings/types';
 import { fields } from './payload';
@@ -36,22 +46,30 @@ export const initialSettingsState: SettingsState = {
   ad: initialAdSettings,
 };
 
+/** What each action this slice answers carries. */
+export type SettingsPayloads = PhasePayloads<{
+  /** A load merges the service's record (a `ServerSettings`) over the slice. */
+  [UPDATE_SETTINGS]: Phased<SettingsRequest, Partial<SettingsState>>;
+}>;
+
+export type SettingsAction = ActionsOf<SettingsPayloads>;
+
 export function settingsReducer(
   state: SettingsState = initialSettingsState,
-  action: AppAction,
+  action: SettingsAction,
 ): SettingsState {
   switch (action.type) {
-    case UPDATE_SETTINGS + START:
+    case phase(UPDATE_SETTINGS, START):
       return { ...state, serverSettingsStatus: 'loading' };
     // Each field of the loaded record, `ad` included, replaces the slice's whole.
-    case UPDATE_SETTINGS + SUCCESS:
+    case phase(UPDATE_SETTINGS, SUCCESS):
       return {
         ...state,
         ...fields<SettingsState>(action.payload),
         serverSettingsStatus: 'succeeded',
       };
     // A failed load keeps whatever an earlier success brought.
-    case UPDATE_SETTINGS + FAIL:
+    case phase(UPDATE_SETTINGS, FAIL):
       return { ...state, serverSettingsStatus: 'failed' };
     default:
       return state;

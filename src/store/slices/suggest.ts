@@ -1,4 +1,14 @@
-import { FAIL, START, SUCCESS, SUGGEST_TRANSLATION, type AppAction } from '../actionTypes';
+import {
+  FAIL,
+  START,
+  SUCCESS,
+  SUGGEST_TRANSLATION,
+  phase,
+  type ActionsOf,
+  type PhasePayloads,
+  type Phased,
+} from '../actionNames';
+import type { SuggestTranslationRequest } from '../../services/records';
 
 /** The request that suggests a new translation. */
 export interface SuggestState {
@@ -14,16 +24,23 @@ export const initialSuggestState: SuggestState = {
   result: '',
 };
 
+/** What each action this slice answers carries; any reply of the service is a success. */
+export type SuggestPayloads = PhasePayloads<{
+  [SUGGEST_TRANSLATION]: Phased<SuggestTranslationRequest, unknown>;
+}>;
+
+export type SuggestAction = ActionsOf<SuggestPayloads>;
+
 export function suggestReducer(
   state: SuggestState = initialSuggestState,
-  action: AppAction,
+  action: SuggestAction,
 ): SuggestState {
   switch (action.type) {
-    case SUGGEST_TRANSLATION + START:
+    case phase(SUGGEST_TRANSLATION, START):
       return { ...state, loading: true, error: '', result: '' };
-    case SUGGEST_TRANSLATION + SUCCESS:
+    case phase(SUGGEST_TRANSLATION, SUCCESS):
       return { ...state, loading: false, error: '', result: 'success' };
-    case SUGGEST_TRANSLATION + FAIL:
+    case phase(SUGGEST_TRANSLATION, FAIL):
       return { ...state, loading: false, error: action.payload, result: '' };
     default:
       return state;

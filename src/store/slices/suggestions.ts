@@ -1,4 +1,13 @@
-import { FAIL, GET_SEARCH_SUGGESTIONS, SUCCESS, type AppAction } from '../actionTypes';
+import {
+  FAIL,
+  GET_SEARCH_SUGGESTIONS,
+  SUCCESS,
+  phase,
+  type ActionsOf,
+  type PhasePayloads,
+  type Phased,
+} from '../actionNames';
+import type { SuggestionsRequest } from '../../services/records';
 
 /** The suggestion list under the search field. */
 export interface SuggestionsState {
@@ -9,15 +18,22 @@ export const initialSuggestionsState: SuggestionsState = {
   list: [],
 };
 
+/** What each action this slice answers carries. */
+export type SuggestionsPayloads = PhasePayloads<{
+  [GET_SEARCH_SUGGESTIONS]: Phased<SuggestionsRequest, string[]>;
+}>;
+
+export type SuggestionsAction = ActionsOf<SuggestionsPayloads>;
+
 // _START changes nothing: the old list stays while a request runs.
 export function suggestionsReducer(
   state: SuggestionsState = initialSuggestionsState,
-  action: AppAction,
+  action: SuggestionsAction,
 ): SuggestionsState {
   switch (action.type) {
-    case GET_SEARCH_SUGGESTIONS + SUCCESS:
-      return { ...state, list: action.payload };
-    case GET_SEARCH_SUGGESTIONS + FAIL:
+    case phase(GET_SEARCH_SUGGESTIONS, SUCCESS):
+      return { ...state, list: action.payload ?? [] };
+    case phase(GET_SEARCH_SUGGESTIONS, FAIL):
       return { ...state, list: [] };
     default:
       return state;

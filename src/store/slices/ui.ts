@@ -1,4 +1,4 @@
-import { UPDATE_UI, type AppAction } from '../actionTypes';
+import { UPDATE_UI, type ActionsOf } from '../actionNames';
 import { fields } from './payload';
 
 /** Counters and gates of the full-screen ads, and the start-up's retry trigger. */
@@ -16,7 +16,7 @@ export interface UiState {
   /** A time stamp in ms; a new value makes the start-up retry the settings load and the ads start-up. */
   triggerBootstraper: number;
   // Written by the ad actions alongside the counters; nothing reads them.
-  intType?: string;
+  intType?: unknown;
   showInt?: boolean;
   showIntTrigger?: string;
 }
@@ -32,7 +32,14 @@ export const initialUiState: UiState = {
   triggerBootstraper: 0,
 };
 
-export function uiReducer(state: UiState = initialUiState, action: AppAction): UiState {
+export interface UiPayloads {
+  /** The ad actions may write fields of their own beside the counters. */
+  [UPDATE_UI]: Partial<UiState> & Readonly<Record<string, unknown>>;
+}
+
+export type UiAction = ActionsOf<UiPayloads>;
+
+export function uiReducer(state: UiState = initialUiState, action: UiAction): UiState {
   switch (action.type) {
     case UPDATE_UI:
       return { ...state, ...fields<UiState>(action.payload) };

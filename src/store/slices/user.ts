@@ -6,8 +6,12 @@ import {
   START,
   SUCCESS,
   UPDATE_USER,
-  type AppAction,
-} from '../actionTypes';
+  phase,
+  type ActionsOf,
+  type PhasePayloads,
+  type Phased,
+} from '../actionNames';
+import type { AccountRequest, AccountResult } from '../../services/records';
 import { fields } from './payload';
 
 /** The signed-in account. */
@@ -39,17 +43,33 @@ export const initialUserState: UserState = {
 
 const signedOut = { token: '', isLoggedIn: false, email: '', loggedInAt: '' } as const;
 
-export function userReducer(state: UserState = initialUserState, action: AppAction): UserState {
+/** The password goes only to the service, never into an action. */
+type AccountPhases = Phased<Omit<AccountRequest, 'password'>, AccountResult>;
+
+/** What each action this slice answers carries. */
+export type UserPayloads = PhasePayloads<{
+  [SIGN_IN]: AccountPhases;
+  [SIGN_UP]: AccountPhases;
+  [LOGOUT]: Phased<undefined, undefined, undefined>;
+}> & {
+  /** The stored account: token, isLoggedIn, email and loggedInAt. */
+  UPDATE_USER_SUCCESS: Partial<UserState>;
+  UPDATE_USER_FAIL: undefined;
+};
+
+export type UserAction = ActionsOf<UserPayloads>;
+
+export function userReducer(state: UserState = initialUserState, action: UserAction): UserState {
   switch (action.type) {
-    case UPDATE_USER + SUCCESS:
-    case SIGN_IN + SUCCESS:
-    case SIGN_UP + SUCCESS:
+    case phase(UPDATE_USER, SUCCESS):
+    case phase(SIGN_IN, SUCCESS):
+    case phase(SIGN_UP, SUCCESS):
       return { ...state, ...fields<UserState>(action.payload), loading: false };
-    case UPDATE_USER + FAIL:
-    case LOGOUT + SUCCESS:
+    case phase(UPDATE_USER, FAIL):
+    case phase(LOGOUT, SUCCESS):
       return { ...state, ...signedOut, loading: false };
 
-    case SIGN_IN + START:
+    case phase(SIGN_IN, START):
       return {
         ...state,
         isLoggedIn: null,
@@ -61,7 +81,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
         noAccountFound: null,
         loading: true,
       };
-    case SIGN_UP + START:
+    case phase(SIGN_UP, START):
       return {
         ...state,
         isLoggedIn: null,
@@ -72,11 +92,11 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
         loading: true,
       };
     // A request without an answer leaves what _START set: no account, the flags at null.
-    case SIGN_IN + FAIL:
-    case SIGN_UP + FAIL:
-    case LOGOUT + FAIL:
+    case phase(SIGN_IN, FAIL):
+    case phase(SIGN_UP, FAIL):
+    case phase(LOGOUT, FAIL):
       return { ...state, loading: false };
-    case LOGOUT + START:
+    case phase(LOGOUT, START):
       return { ...state, loading: true };
 
     default:

@@ -1,4 +1,4 @@
-import { SUCCESS, UPDATE_USER_PREFS, type AppAction } from '../actionTypes';
+import { SUCCESS, UPDATE_USER_PREFS, phase, type ActionsOf } from '../actionNames';
 import { fields } from './payload';
 
 /** The user's preferences; filled at start from the stored record. */
@@ -34,13 +34,22 @@ export const initialUserPrefsState: UserPrefsState = {
   showWordCardOnStartScreen: true,
 };
 
+/** What each action this slice answers carries; _START is dispatched but changes nothing. */
+export interface UserPrefsPayloads {
+  UPDATE_USER_PREFS_START: undefined;
+  /** The whole preferences record, or the stored record with the changed fields. */
+  UPDATE_USER_PREFS_SUCCESS: Partial<UserPrefsState>;
+}
+
+export type UserPrefsAction = ActionsOf<UserPrefsPayloads>;
+
 export function userPrefsReducer(
   state: UserPrefsState = initialUserPrefsState,
-  action: AppAction,
+  action: UserPrefsAction,
 ): UserPrefsState {
   switch (action.type) {
     // A field the stored record lacks keeps the slice's value.
-    case UPDATE_USER_PREFS + SUCCESS:
+    case phase(UPDATE_USER_PREFS, SUCCESS):
       return { ...state, ...fields<UserPrefsState>(action.payload) };
     default:
       return state;
