@@ -59,7 +59,7 @@ function DictionaryButtonRow({
       style={style}
     >
       {toogleBtn ? (
-        <View style={[manageTheme(styles, darkMode, type), styles.header]}>
+        <View style={[styles.headerRow, manageTheme(styles, darkMode, type)]}>
           <AppTypography type="strong" darkMode={darkMode} value={` ${name} `} />
           <DictionaryFlag dict={language} />
           <AppTypography type="strong" darkMode={darkMode} value={` ${arabic} `} />
@@ -106,14 +106,13 @@ const styles = StyleSheet.create({
     borderColor: '#2b84e7',
   },
   header: {
-    flexDirection: 'row',
-    direction: 'ltr',
-    alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 25,
     paddingVertical: 6,
     paddingHorizontal: 8,
   },
+  // The header form reads left to right in both layout directions.
+  headerRow: { flexDirection: 'row', direction: 'ltr', alignItems: 'center' },
   reversed: { flexDirection: 'row-reverse' },
   text: { flex: 1 },
   gapLeft: { marginLeft: 8 },

@@ -37,8 +37,9 @@ export function DictionarySelectList({ listTitle, onClose, darkMode }: Dictionar
         return;
       }
       const withWordList = hasDict(code);
-      // The query is cleared before the dictionary changes, so the search field
-      // never sees the new dictionary while still holding the old text.
+      // The query is cleared before the new dictionary becomes current (its load
+      // reads storage first), so the search field never sees the new dictionary
+      // with the old text still in it and has nothing to search again.
       if (!withWordList) dispatch(resetSearchDict(true));
       void dispatch(loadDict(code));
       interactions.runAfterInteractions(() => {
