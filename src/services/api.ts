@@ -1,6 +1,7 @@
 // The services of the dictionary API: one per kind of request. Each builds its
-// URL, picks its time-out, transport arguments and headers, and reads the reply
-// (replyReaders.ts). None rejects: failures come back as an ApiResult.
+// URL and body, takes its time-out, transport arguments and headers from one table
+// (REQUESTS), and reads the reply (replyReaders.ts). None rejects: failures come back
+// as an ApiResult.
 import { VERSION_CODE } from '../utils/appConstants';
 import {
   appRequest,
@@ -12,6 +13,7 @@ import {
   serviceHeaders,
   setAccessValue,
   type ApiResult,
+  type ServiceCall,
 } from './apiClient';
 import {
   readAccessValue,
@@ -64,20 +66,104 @@ const DEVICE_TYPE = 'gp';
 const SUGGEST_TIMEOUT_MS = 2000;
 const LONG_TIMEOUT_MS = 12000;
 
-const SILENT = true;
-const REPORTED = false;
+/** How one kind of request travels and how its failures are reported. */
+interface RequestSettings {
+  /** A failure answers the empty status, which the screens do not report. */
+  silent: boolean;
+  timeout: number;
+  /** Passed to the native HTTP module as they are. */
+  nativeArg: number;
+  nativeFlag: boolean;
+  /** A failed native request is a "timeout" (reported as offline) rather than a soft one. */
+  hardTimeout: boolean;
+  /** Sends the access value ("X-Au") once the settings load has given one. */
+  withAccess: boolean;
+}
 
-/** The settings load: base headers only, and every failure is silent. */
+type RequestKind =
+  | 'settings'
+  | 'suggestions'
+  | 'lookup'
+  | 'contact'
+  | 'suggestTranslation'
+  | 'rating'
+  | 'account'
+  | 'sync'
+  | 'pdf'
+  | 'trainings';
+
+// A request over the access value whose failures the screens report; the table below
+// names where each kind differs.
+const SERVICE: Readonly<RequestSettings> = {
+  silent: false,
+  timeout: DEFAULT_TIMEOUT_MS,
+  nativeArg: 0,
+  nativeFlag: false,
+  hardTimeout: false,
+  withAccess: true,
+};
+
+const REQUESTS: Readonly<Record<RequestKind, Readonly<RequestSettings>>> = {
+  // The settings load sends the base headers only, and every failure is silent.
+  settings: { ...SERVICE, silent: true, nativeArg: 1, withAccess: false },
+  suggestions: {
+    ...SERVICE,
+    silent: true,
+    timeout: SUGGEST_TIMEOUT_MS,
+    nativeFlag: true,
+    withAccess: false,
+  },
+  // Searches, entry details, text translation and the server notification.
+  lookup: { ...SERVICE, nativeArg: 1, nativeFlag: true, hardTimeout: true },
+  contact: { ...SERVICE, hardTimeout: true },
+  suggestTranslation: SERVICE,
+  rating: { ...SERVICE, silent: true },
+  // Sign-up, sign-in and account deletion.
+  account: { ...SERVICE, hardTimeout: true },
+  sync: { ...SERVICE, timeout: LONG_TIMEOUT_MS, hardTimeout: true },
+  pdf: { ...SERVICE, timeout: LONG_TIMEOUT_MS },
+  trainings: { ...SERVICE, timeout: LONG_TIMEOUT_MS },
+};
+
+/** What a service adds to its kind's settings: the URL, a POST body, extra headers. */
+interface RequestParts {
+  url: string;
+  /** The body of a POST; without it the request is a GET. */
+  data?: unknown;
+  headers?: Record<string, string>;
+}
+
+function serviceCall(kind: RequestKind, parts: RequestParts): ServiceCall {
+  const settings = REQUESTS[kind];
+  return {
+    url: parts.url,
+    config:
+      parts.data === undefined
+        ? { timeout: settings.timeout }
+        : { timeout: settings.timeout, data: parts.data },
+    nativeArg: settings.nativeArg,
+    nativeFlag: settings.nativeFlag,
+    hardTimeout: settings.hardTimeout,
+    headers: settings.withAccess ? serviceHeaders(parts.headers) : defaultHeaders(),
+  };
+}
+
+/**
+ * Sends one request of `kind`. `build` runs inside the guarded step, so a request that
+ * cannot be built ends in the kind's failure result like a failed one.
+ */
+function send<R>(
+  kind: RequestKind,
+  build: () => RequestParts,
+  read: (reply: unknown) => R,
+): Promise<R | ApiResult<never>> {
+  return callService(REQUESTS[kind].silent, () => serviceCall(kind, build()), read);
+}
+
 export function _getSettings(request: SettingsRequest): Promise<ApiResult<ServerSettings>> {
-  return callService(
-    SILENT,
-    () => ({
-      url: aConAr.gIL(request.dict, request.lang, DEVICE_TYPE, VERSION_CODE),
-      config: { timeout: DEFAULT_TIMEOUT_MS },
-      nativeArg: 1,
-      nativeFlag: false,
-      headers: defaultHeaders(),
-    }),
+  return send(
+    'settings',
+    () => ({ url: aConAr.gIL(request.dict, request.lang, DEVICE_TYPE, VERSION_CODE) }),
     (reply) => {
       const result = readSettingsReply(reply);
       // A failed load keeps the access value it had.
@@ -93,32 +179,22 @@ export async function _getSuggestions(request: SuggestionsRequest): Promise<ApiR
   try {
     query = cleanNonPrintable(request.query);
   } catch {
+    // A query that cannot be read as text asks for nothing.
     query = '';
   }
   if (query === '') return success([]);
-  return callService(
-    SILENT,
-    () => ({
-      url: aConAr.gSL(request.dict, query),
-      config: { timeout: SUGGEST_TIMEOUT_MS },
-      nativeArg: 0,
-      nativeFlag: true,
-      headers: defaultHeaders(),
-    }),
+  return send(
+    'suggestions',
+    () => ({ url: aConAr.gSL(request.dict, query) }),
     readSuggestionsReply,
   );
 }
 
 export function _searchDict(request: SearchDictRequest): Promise<ApiResult<SearchResultsReply>> {
-  return callService(
-    REPORTED,
+  return send(
+    'lookup',
     () => ({
       url: aConAr.gSDL(cleanNonPrintable(request.query), request.dict, request.page, request.lang),
-      config: { timeout: DEFAULT_TIMEOUT_MS },
-      nativeArg: 1,
-      nativeFlag: true,
-      hardTimeout: true,
-      headers: serviceHeaders(),
     }),
     (reply) => readSearchResultsReply<SearchResultsReply>(reply),
   );
@@ -127,16 +203,9 @@ export function _searchDict(request: SearchDictRequest): Promise<ApiResult<Searc
 export function _searchArabicDicts(
   request: ArabicDictsRequest,
 ): Promise<ApiResult<ArabicDictsReply>> {
-  return callService(
-    REPORTED,
-    () => ({
-      url: aConAr.sADS(cleanNonPrintable(request.query), request.lang),
-      config: { timeout: DEFAULT_TIMEOUT_MS },
-      nativeArg: 1,
-      nativeFlag: true,
-      hardTimeout: true,
-      headers: serviceHeaders(),
-    }),
+  return send(
+    'lookup',
+    () => ({ url: aConAr.sADS(cleanNonPrintable(request.query), request.lang) }),
     (reply) => readContentReply<ArabicDictsReply>(reply),
   );
 }
@@ -145,16 +214,9 @@ export function _searchArabicDicts(
 export function _getTranslationDetails(
   request: TranslationDetailsRequest,
 ): Promise<ApiResult<TranslationDetailsReply>> {
-  return callService(
-    REPORTED,
-    () => ({
-      url: aConAr.gTDL(request.id, request.l, request.dict, request.lang),
-      config: { timeout: DEFAULT_TIMEOUT_MS },
-      nativeArg: 1,
-      nativeFlag: true,
-      hardTimeout: true,
-      headers: serviceHeaders(),
-    }),
+  return send(
+    'lookup',
+    () => ({ url: aConAr.gTDL(request.id, request.l, request.dict, request.lang) }),
     (reply) => readContentReply<TranslationDetailsReply>(reply),
   );
 }
@@ -162,8 +224,8 @@ export function _getTranslationDetails(
 export function _getBingTranslation(
   request: TextTranslationRequest,
 ): Promise<ApiResult<TextTranslationReply>> {
-  return callService(
-    REPORTED,
+  return send(
+    'lookup',
     () => ({
       url: aConAr.gBTL(
         cleanNonPrintable(request.text),
@@ -174,11 +236,7 @@ export function _getBingTranslation(
         request.id,
         request.stream,
       ),
-      config: { timeout: DEFAULT_TIMEOUT_MS },
-      nativeArg: 1,
-      nativeFlag: true,
-      hardTimeout: true,
-      headers: serviceHeaders(request.src === 'tt' ? { 'X-Ser': 'tt' } : undefined),
+      headers: request.src === 'tt' ? { 'X-Ser': 'tt' } : undefined,
     }),
     (reply) => readTranslationReply(reply, request),
   );
@@ -187,37 +245,25 @@ export function _getBingTranslation(
 export function _getServerNotification(
   request: ServerNotificationRequest,
 ): Promise<ApiResult<ServerNotification>> {
-  return callService(
-    REPORTED,
-    () => ({
-      url: aConAr.gsn(request.dict, request.lang, VERSION_CODE),
-      config: { timeout: DEFAULT_TIMEOUT_MS },
-      nativeArg: 1,
-      nativeFlag: true,
-      hardTimeout: true,
-      headers: serviceHeaders(),
-    }),
+  return send(
+    'lookup',
+    () => ({ url: aConAr.gsn(request.dict, request.lang, VERSION_CODE) }),
     readNotificationReply,
   );
 }
 
 /** The status is the service's own; there is no data. */
 export function _sendMessage(request: ContactMessageRequest): Promise<ApiResult<never>> {
-  return callService(
-    REPORTED,
+  return send(
+    'contact',
     () => ({
       url: aConAr.gSML(),
-      config: {
-        timeout: DEFAULT_TIMEOUT_MS,
-        data: {
-          name: request.name,
-          email: request.email,
-          subject: request.subject,
-          message: request.message,
-        },
+      data: {
+        name: request.name,
+        email: request.email,
+        subject: request.subject,
+        message: request.message,
       },
-      hardTimeout: true,
-      headers: serviceHeaders(),
     }),
     readContactReply,
   );
@@ -226,15 +272,11 @@ export function _sendMessage(request: ContactMessageRequest): Promise<ApiResult<
 export function _suggestTranslation(
   request: SuggestTranslationRequest,
 ): Promise<ApiResult<unknown>> {
-  return callService(
-    REPORTED,
+  return send(
+    'suggestTranslation',
     () => ({
       url: aConAr.gSTL(),
-      config: {
-        timeout: DEFAULT_TIMEOUT_MS,
-        data: { termLa: request.latin, termAr: request.arabic, dict: request.dict },
-      },
-      headers: serviceHeaders(),
+      data: { termLa: request.latin, termAr: request.arabic, dict: request.dict },
     }),
     readSuggestTranslationReply,
   );
@@ -243,21 +285,17 @@ export function _suggestTranslation(
 export function _rateBingTranslation(
   request: RateTranslationRequest,
 ): Promise<ApiResult<RateTranslationRequest['rating']>> {
-  return callService(
-    SILENT,
+  return send(
+    'rating',
     () => ({
       url: aConAr.gRBL(),
-      config: {
-        timeout: DEFAULT_TIMEOUT_MS,
-        data: {
-          from: request.srcLang,
-          to: request.targetLang,
-          text: request.text,
-          translation: request.translation,
-          rating: request.rating,
-        },
+      data: {
+        from: request.srcLang,
+        to: request.targetLang,
+        text: request.text,
+        translation: request.translation,
+        rating: request.rating,
       },
-      headers: serviceHeaders(),
     }),
     (reply) => readRatingReply(reply, request),
   );
@@ -268,19 +306,14 @@ function accountService(
   kind: AccountKind,
   request: AccountRequest,
 ): Promise<ApiResult<AccountResult>> {
-  return callService(
-    REPORTED,
+  return send(
+    'account',
     () => ({
       url:
         kind === 'sign-in'
           ? aConAr.si(request.dict, request.appLang)
           : aConAr.su(request.dict, request.appLang),
-      config: {
-        timeout: DEFAULT_TIMEOUT_MS,
-        data: { username: request.email, pass: request.password },
-      },
-      hardTimeout: true,
-      headers: serviceHeaders(),
+      data: { username: request.email, pass: request.password },
     }),
     (reply) => readAccountReply(reply, kind, request.email, Date.now()),
   );
@@ -297,14 +330,9 @@ export function _signIn(request: AccountRequest): Promise<ApiResult<AccountResul
 export function _deleteAccount(
   request: DeleteAccountRequest,
 ): Promise<ApiResult<DeleteAccountResult>> {
-  return callService(
-    REPORTED,
-    () => ({
-      url: aConAr.dua(request.dict, request.appLang),
-      config: { timeout: DEFAULT_TIMEOUT_MS, data: { token: request.token } },
-      hardTimeout: true,
-      headers: serviceHeaders(),
-    }),
+  return send(
+    'account',
+    () => ({ url: aConAr.dua(request.dict, request.appLang), data: { token: request.token } }),
     readDeleteAccountReply,
   );
 }
@@ -312,16 +340,11 @@ export function _deleteAccount(
 export function _syncFavouriteListToCloud(
   request: SyncFavouritesRequest,
 ): Promise<ApiResult<SyncFavouritesResult>> {
-  return callService(
-    REPORTED,
+  return send(
+    'sync',
     () => ({
       url: aConAr.sfl(request.dict, request.appLang),
-      config: {
-        timeout: LONG_TIMEOUT_MS,
-        data: { token: request.token, list: request.savedList, delList: request.deletedList },
-      },
-      hardTimeout: true,
-      headers: serviceHeaders(),
+      data: { token: request.token, list: request.savedList, delList: request.deletedList },
     }),
     readSyncReply,
   );
@@ -329,13 +352,9 @@ export function _syncFavouriteListToCloud(
 
 /** Resolves to the PDF's address, or to the failure result. */
 export function _saveToPdf(request: SavePdfRequest): Promise<string | ApiResult<never>> {
-  return callService(
-    REPORTED,
-    () => ({
-      url: aConAr.pdfl(request.dict, request.appLang),
-      config: { timeout: LONG_TIMEOUT_MS, data: { list: request.pdflist } },
-      headers: serviceHeaders(),
-    }),
+  return send(
+    'pdf',
+    () => ({ url: aConAr.pdfl(request.dict, request.appLang), data: { list: request.pdflist } }),
     readPdfReply,
   );
 }
@@ -347,13 +366,14 @@ export function _saveToPdf(request: SavePdfRequest): Promise<string | ApiResult<
  */
 export async function getTainingsList(request: TrainingsRequest): Promise<unknown> {
   try {
+    const call = serviceCall('trainings', { url: aConAr.gtl(request.dict, request.appLang) });
     return await appRequest(
-      aConAr.gtl(request.dict, request.appLang),
-      { timeout: LONG_TIMEOUT_MS },
-      0,
-      false,
-      false,
-      serviceHeaders(),
+      call.url,
+      call.config,
+      call.nativeArg,
+      call.nativeFlag,
+      call.hardTimeout,
+      call.headers,
     );
   } catch (failure) {
     return failureText(failure);
