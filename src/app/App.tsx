@@ -6,6 +6,8 @@ import { interactions } from '../platform/interactions';
 import { sound } from '../platform/sound';
 import FirebaseMessagingHandler from '../screens/settings/FirebaseMessagingHandler';
 import AppNavigation from '../navigation/AppNavigation';
+import AppErrorBoundary from '../navigation/AppErrorBoundary';
+import { logger } from '../utils/logger';
 import Bootstrapper from './Bootstrapper';
 
 export default function App() {
@@ -13,8 +15,9 @@ export default function App() {
     const task = interactions.runAfterInteractions(() => {
       try {
         sound.setCategory('Playback', true);
-      } catch {
+      } catch (error) {
         // Playback still works in the default category.
+        logger.warn('Could not set the audio category', error);
       }
     });
     return () => task.cancel();
@@ -25,7 +28,9 @@ export default function App() {
       <SafeAreaProvider>
         <FirebaseMessagingHandler />
         <Bootstrapper />
-        <AppNavigation />
+        <AppErrorBoundary>
+          <AppNavigation />
+        </AppErrorBoundary>
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,11 +1,13 @@
 import { windowSize } from '../../platform/windowSize';
+import { logger } from '../../utils/logger';
 import { FONT_CONDENSED, FONT_SYSTEM } from './fonts';
 import { Colors } from './colors';
 
 function windowAtLoad(): { width: number; height: number } {
   try {
     return windowSize.getWindowSize();
-  } catch {
+  } catch (error) {
+    logger.warn('Could not read the window size at load', error);
     return { width: 0, height: 0 };
   }
 }
