@@ -3,6 +3,20 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alert, type AlertDialog } from '../platform/alert';
 import { Colors } from '../ui';
 
+// Button texts a shade darker on the white box and lighter on the dark one, so they stay
+// readable (4.5:1) on both.
+const buttonLooks = StyleSheet.create({
+  text: { color: '#1976D2' },
+  text_dark: { color: '#90CAF9' },
+  destructive: { color: '#C62828' },
+  destructive_dark: { color: '#FFB4A9' },
+});
+
+function buttonLook(destructive: boolean, darkMode: boolean) {
+  if (destructive) return darkMode ? buttonLooks.destructive_dark : buttonLooks.destructive;
+  return darkMode ? buttonLooks.text_dark : buttonLooks.text;
+}
+
 /**
  * Draws the blocking dialogs of platforms without a dialog of their own (the web);
  * on the phone the system draws them and this stays empty.
@@ -14,7 +28,13 @@ export default function AlertHost({ darkMode }: { darkMode: boolean }) {
   if (!dialog) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={dialog.title !== '' ? dialog.title : dialog.message}
+    >
       <View style={styles.backdrop}>
         <View
           style={[styles.box, darkMode ? styles.box_dark : null]}
@@ -44,10 +64,7 @@ export default function AlertHost({ darkMode }: { darkMode: boolean }) {
                 style={styles.button}
               >
                 <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'destructive' ? styles.destructive : null,
-                  ]}
+                  style={[styles.buttonText, buttonLook(button.style === 'destructive', darkMode)]}
                 >
                   {button.text.toUpperCase()}
                 </Text>
@@ -84,6 +101,5 @@ const styles = StyleSheet.create({
   text_dark: { color: Colors.whiteColor },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 14, fontWeight: '700', color: Colors.primaryColor },
-  destructive: { color: Colors.dangerColor },
+  buttonText: { fontSize: 14, fontWeight: '700' },
 });

@@ -1,12 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 import { themeConstants, useDarkMode } from '../ui';
 import AlertHost from './AlertHost';
 import NavigationScreens from './NavigationScreens';
+
+// Tab and stack screens that are not shown leave the page (display: none) instead of staying
+// drawn under the current one, where keyboard focus and screen readers would still reach them.
+if (Platform.OS === 'web') enableScreens(true);
 
 /** The root view under App: background, system bars, the route stack, flash messages and dialogs. */
 export default function AppNavigation() {

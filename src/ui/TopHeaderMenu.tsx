@@ -71,10 +71,17 @@ export default function TopHeaderMenu({ rtl }: TopHeaderMenuProps) {
       >
         <AppIcon name="menu" size={30} theme="dark" darkMode={darkMode} />
       </RippledButton>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={close}
+        aria-label="menu"
+      >
         <Pressable testID="main-menu-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
         <View
           testID="main-menu"
+          role="menu"
           style={[styles.box, manageTheme(styles, darkMode, 'boxLook'), place]}
         >
           {rows.map((row, index) => (
