@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeSecureStore } from '../platform/secureStore/fake';
-import type { AppStore } from '../store';
+import { createAppStore, type AppStore } from '../store';
 import type { AppAction } from '../store/actionTypes';
 import { deleteAccount, logout, signIn, signUp } from './accountActions';
 import { recordingApp } from './testing/freshApp';
+import { loadUser } from './userPrefsActions';
 import { requestsTo, startStandIn } from './testing/standIn';
 
 const standIn = startStandIn();
@@ -93,5 +94,48 @@ describe('logout and account deletion', () => {
     expect(JSON.stringify(start?.payload)).not.toContain(token);
     // The account is gone: deleting again is refused and changes nothing.
     await expect(store.dispatch(deleteAccount())).resolves.toBe(false);
+  });
+});
+
+describe('a sign-out with failing stores holds across a restart', () => {
+  const setItem = AsyncStorage.setItem as jest.Mock;
+  const realSetItem = setItem.getMockImplementation()!;
+  afterEach(() => setItem.mockImplementation(realSetItem));
+
+  /** The next `count` writes of the account's plain values reject. */
+  function failAccountWrites(count: number) {
+    let left = count;
+    setItem.mockImplementation((key: string, value: string) => {
+      if ((key === 'email' || key === 'log-date') && left > 0) {
+        left -= 1;
+        return Promise.reject(new Error('disk'));
+      }
+      return realSetItem(key, value);
+    });
+  }
+
+  it.each([
+    ['log-out', 'both stores fail beyond one retry', 2, 2],
+    ['account deletion', 'both stores fail beyond one retry', 3, 2],
+    ['log-out', 'the keystore fails throughout', 99, 0],
+    ['log-out', 'the key-value store fails throughout', 0, 99],
+  ])('%s while %s', async (end, _name, keystoreFailures, keyValueFailures) => {
+    await store.dispatch(signUp(me));
+    expect(fakeSecureStore.get('token')).toBeTruthy();
+    fakeSecureStore.failNext(keystoreFailures);
+    failAccountWrites(keyValueFailures);
+    if (end === 'log-out') await store.dispatch(logout());
+    else await expect(store.dispatch(deleteAccount())).resolves.toBe(true);
+    expect(store.getState().user).toMatchObject({ isLoggedIn: false, token: '' });
+
+    // The next start, with the stores working again.
+    fakeSecureStore.failNext(0);
+    setItem.mockImplementation(realSetItem);
+    const restarted = createAppStore();
+    await restarted.dispatch(loadUser());
+    expect(restarted.getState().user).toMatchObject({ isLoggedIn: false, token: '', email: '' });
+    expect(restarted.getState().dict.savedListDownloadLink).toBe('');
+    expect(fakeSecureStore.get('token')).toBeUndefined();
+    expect(await AsyncStorage.getItem('email')).toBeFalsy();
   });
 });

@@ -1,4 +1,4 @@
-import { LOGOUT, SIGN_IN, SIGN_UP, START, SUCCESS } from '../store/actionTypes';
+import { LOGOUT, SIGN_IN, SIGN_UP, START, SUCCESS, phase } from '../store/actionTypes';
 import { ERROR_EMPTY } from '../services/apiClient';
 import { _deleteAccount, _signIn, _signUp } from '../services/api';
 import type { AccountRequest, AccountResult } from '../services/records';
@@ -23,7 +23,7 @@ type AccountService = (request: AccountRequest) => Promise<ApiResult<AccountResu
  * back is stored and the saved list's links are built for it at once.
  */
 function accountAction(
-  actionName: string,
+  actionName: typeof SIGN_IN | typeof SIGN_UP,
   service: AccountService,
   { email, password }: Credentials,
 ): AppThunk<Promise<UserState>> {
@@ -42,8 +42,8 @@ function accountAction(
     const data = result.status === ERROR_EMPTY ? result.data : null;
     if (data && data.token) {
       const loggedInAt = String(data.loggedInAt ?? Date.now());
-      // Not waited for: the account is signed in for this run either way.
-      storeSignIn(data.token, email, loggedInAt).catch(() => undefined);
+      // Not waited for: the account is signed in for this run either way (a failure is logged).
+      void storeSignIn(data.token, email, loggedInAt);
       _updateSavedListLinks({ dispatch, appLang, dict: getState().dict.dict, token: data.token });
     }
     return getState().user;
@@ -59,11 +59,11 @@ export function signUp(credentials: Credentials): AppThunk<Promise<UserState>> {
 }
 
 async function signOut(dispatch: AppDispatch): Promise<void> {
-  dispatch({ type: LOGOUT + START });
-  // Whatever the storage does, the app is signed out: a failure leaves at most
-  // an e-mail or time behind, and a token without its e-mail is dropped at start.
+  dispatch({ type: phase(LOGOUT, START) });
+  // Whatever the storage does, the app is signed out for this run; what a failing
+  // store leaves behind is cleared at the next start (see clearAccount).
   await clearAccount();
-  dispatch({ type: LOGOUT + SUCCESS });
+  dispatch({ type: phase(LOGOUT, SUCCESS) });
   clearSavedListLinks(dispatch);
 }
 
@@ -79,13 +79,8 @@ export function logout(): AppThunk<Promise<void>> {
  */
 export function deleteAccount(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    let token: string | null;
-    try {
-      token = await readToken();
-    } catch {
-      token = null;
-    }
-    // A sign-in whose store failed is still known to this run.
+    // A sign-in whose store failed (or cannot be read now) is still known to this run.
+    const token = await readToken();
     const state: RootState = getState();
     const dict = state.dict.dict;
     const appLang = interfaceLanguage(state);

@@ -63,4 +63,16 @@ describe('writeHistory', () => {
     );
     expect(store.getState().dict.history).toEqual([item('house')]);
   });
+
+  it('two writes at once for a dictionary that is not current both stay, over the stored list', async () => {
+    await AsyncStorage.setItem('translation_history_de', JSON.stringify([item('Auto')]));
+    store.dispatch({ type: 'UPDATE_DICT', payload: { dict: 'en', history: [] } });
+    await Promise.all([
+      store.dispatch(writeHistory('de', [], item('Haus'))),
+      store.dispatch(writeHistory('de', [], item('Baum'))),
+    ]);
+    expect(((await stored('translation_history_de')) as HistoryItem[]).map((h) => h.query)).toEqual(
+      ['Baum', 'Haus', 'Auto'],
+    );
+  });
 });

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GET_SERVER_NOTIFICATION, UPDATE_NOTIFICATION } from '../store/actionTypes';
 import { _getServerNotification } from '../services/api';
+import { writeText } from '../services/keyValueStore';
 import type { AppThunk } from '../store';
 import type { NotificationState } from '../store/slices/notification';
 import { execAction } from './execAction';
@@ -57,7 +57,8 @@ export function hideMessage({
 }): UpdateNotificationAction {
   const flag = 'hide' + messageName.charAt(0).toUpperCase() + messageName.slice(1);
   if (messageId !== undefined && messageId !== null) {
-    AsyncStorage.setItem(messageName, String(messageId)).catch(() => undefined);
+    // Not waited for; a failed write is logged by the store and the card stays hidden for this run.
+    void writeText(messageName, String(messageId));
   }
   return { type: UPDATE_NOTIFICATION, payload: { [flag]: true } as NotificationUpdate };
 }

@@ -1,6 +1,8 @@
+import { setAccessValue } from '../services/apiClient';
 import { initialUiState } from '../store/slices/ui';
 import type { AppStore } from '../store';
 import { searchArabicDicts, searchDict } from './searchActions';
+import { loadSettings } from './settingsActions';
 import { freshApp, settle, stored, until } from './testing/freshApp';
 import { queryValue, requestsTo, startStandIn } from './testing/standIn';
 
@@ -73,6 +75,36 @@ describe('searchDict history', () => {
     expect(store.getState().ui.triggerBootstraper).toBe(initialUiState.triggerBootstraper);
   });
 
+  it.each([
+    ['in the same dictionary', 'de', ['Baum', 'Haus']],
+    ['after a change of dictionary', 'en', []],
+  ])(
+    'two overlapping searches both stay in the history, ending %s',
+    async (_name, dictAtEnd, sliceQueries) => {
+      standIn.service.setFault('search-results', { delayMs: 150 });
+      const pending = ['Haus', 'Baum'].map((query) =>
+        store.dispatch(searchDict({ query, page: 1 })),
+      );
+      await until(
+        () => requestsTo(standIn.service, 'search-results').length === 2,
+        'both requests',
+      );
+      if (dictAtEnd !== 'de')
+        store.dispatch({ type: 'UPDATE_DICT', payload: { dict: dictAtEnd, history: [] } });
+      await settle(Promise.all(pending));
+      const storedQueries = ((await stored('translation_history_de')) as { query: string }[]).map(
+        (h) => h.query,
+      );
+      expect([...storedQueries].sort()).toEqual(['Baum', 'Haus']);
+      expect(
+        store
+          .getState()
+          .dict.history.map((h) => h.query)
+          .sort(),
+      ).toEqual(sliceQueries);
+    },
+  );
+
   it('a search that ends after a change of dictionary keeps its history under the dictionary it was sent for', async () => {
     standIn.service.setFault('search-results', { delayMs: 150 });
     const pending = store.dispatch(searchDict({ query: 'Haus', page: 1 }));
@@ -88,7 +120,10 @@ describe('searchDict history', () => {
 
 describe('searchArabicDicts', () => {
   it('clears the results without a request for an empty query', async () => {
-    store.dispatch({ type: 'SEARCH_ARABIC_DICTS_SUCCESS', payload: { content: { q: 'x' } } });
+    store.dispatch({
+      type: 'SEARCH_ARABIC_DICTS_SUCCESS',
+      payload: { content: { q: 'x', total: 1, results: {} } },
+    });
     store.dispatch(searchArabicDicts(''));
     expect(store.getState().search.arabicDictsResults).toBeNull();
     expect(requestsTo(standIn.service, 'search-arabic-dicts')).toHaveLength(0);
@@ -103,4 +138,30 @@ describe('searchArabicDicts', () => {
     );
     await until(() => store.getState().search.loading === false, 'the reply');
   });
+});
+
+describe('a settings reply whose access value cannot be sent as a header', () => {
+  afterEach(() => setAccessValue(''));
+
+  it.each([['بيت'], ['bad\r\nX-Evil: 1']])(
+    'acp %j: the load fails silently and a later search still reaches the service, without X-Au',
+    async (acp) => {
+      standIn.service.setFault('initialize', {
+        body: JSON.stringify({ settings: { a: { c: {} } }, acp }),
+      });
+      store.dispatch(loadSettings('en'));
+      const ended = () =>
+        ['succeeded', 'failed'].includes(store.getState().settings.serverSettingsStatus);
+      await until(ended, 'the end of the load');
+      expect(store.getState().settings.serverSettingsStatus).toBe('failed');
+      await search('Haus', 1);
+      const sent = requestsTo(standIn.service, 'search-results');
+      expect(sent).toHaveLength(1);
+      expect(
+        (sent[0] as unknown as { headers: Record<string, string> }).headers,
+      ).not.toHaveProperty('x-au');
+      expect(store.getState().search).toMatchObject({ error: '', loading: false });
+      expect(historyQueries()).toEqual([['Haus', 'بيت']]);
+    },
+  );
 });

@@ -176,4 +176,20 @@ describe('loadUser', () => {
     await store.dispatch(loadUser());
     expect(store.getState().user).toMatchObject({ token: '', isLoggedIn: false });
   });
+
+  it('keeps the stored account when the e-mail cannot be read, and restores it at the next try', async () => {
+    fakeSecureStore.set('token', 'tok');
+    await AsyncStorage.setItem('email', 'me@example.com');
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const realGetItem = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key: string) =>
+      key === 'email' ? Promise.reject(new Error('disk')) : realGetItem(key),
+    );
+    await store.dispatch(loadUser());
+    getItem.mockImplementation(realGetItem);
+    expect(store.getState().user).toMatchObject({ token: '', isLoggedIn: false });
+    expect(fakeSecureStore.get('token')).toBe('tok');
+    await store.dispatch(loadUser());
+    expect(store.getState().user).toMatchObject({ token: 'tok', isLoggedIn: true });
+  });
 });

@@ -1,15 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appearance } from '../platform/appearance';
 import { changeLanguage, currentLanguage } from '../i18n';
 import { getDefaultUserPrefs } from '../utils/appConstants';
+import { isRecord, type UnknownRecord } from '../utils/guards';
+import { logger } from '../utils/logger';
 import { SETTINGS, historyKey } from '../services/storageKeys';
-import { readAccount, clearToken } from '../services/accountStore';
+import { parseJson, readTextOutcome, writeJson, writeText } from '../services/keyValueStore';
+import { restoreAccount } from '../services/accountStore';
 import {
   getSavedTextTranslationsTotal,
   getSavedTranslationTotal,
   moveLegacySavedList,
 } from '../services/db';
-import { isRecord } from '../services/replyReaders';
 import {
   START,
   SUCCESS,
@@ -17,45 +18,29 @@ import {
   UPDATE_DICT,
   UPDATE_USER,
   UPDATE_USER_PREFS,
+  phase,
 } from '../store/actionTypes';
 import type { HistoryItem } from '../store/slices/dict';
 import type { AppDispatch, AppThunk, RootState } from '../store';
 import type { UserPrefsState } from '../store/slices/userPrefs';
+import { historyOf } from './historyActions';
 import { afterInteractions, interfaceLanguage } from './runner';
 import { readPendingDeletions } from './pendingDeletions';
 import { _updateSavedListLinks } from './savedListLinks';
 
-type PrefsRecord = Record<string, unknown>;
-
-/** A stored text that parses into a plain record, else null. */
-export function parseRecord(text: string | null | undefined): PrefsRecord | null {
-  if (!text) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
-const isHistoryItem = (item: unknown): item is HistoryItem =>
-  isRecord(item) && typeof item.query === 'string';
+type PrefsRecord = UnknownRecord;
 
 /** The stored history of a dictionary; "[]" is written when the key is absent or empty. */
 async function readHistory(dict: string): Promise<HistoryItem[]> {
   const key = historyKey(dict);
-  const text = await AsyncStorage.getItem(key);
-  if (!text) {
-    await AsyncStorage.setItem(key, '[]');
+  const read = await readTextOutcome(key);
+  // A failing store shows an empty history and must not write over the stored one.
+  if (!read.ok) return [];
+  if (!read.text) {
+    await writeText(key, '[]');
     return [];
   }
-  try {
-    const value: unknown = JSON.parse(text);
-    // Broken elements are left out so the history list only gets entries it can draw.
-    return Array.isArray(value) ? value.filter(isHistoryItem) : [];
-  } catch {
-    return [];
-  }
+  return historyOf(key, read.text);
 }
 
 /** The move of an older saved list, then both saved counts; any failure ends it silently. */
@@ -74,8 +59,9 @@ async function loadSavedCounts(
     if (savedTranslationTotal === null || savedTextTranslationsTotal === null) return;
     if (getState().dict.dict !== dict) return;
     dispatch({ type: UPDATE_DICT, payload: { savedTranslationTotal, savedTextTranslationsTotal } });
-  } catch {
+  } catch (error) {
     // The counts keep their former values.
+    logger.warn('saved counts of the dictionary load failed', error);
   }
 }
 
@@ -87,12 +73,7 @@ async function loadSavedCounts(
  */
 export function startDictionaryLoad(dict: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    let history: HistoryItem[] = [];
-    try {
-      history = await readHistory(dict);
-    } catch {
-      history = [];
-    }
+    const history = await readHistory(dict);
     const deletedList = await readPendingDeletions(dict);
     dispatch({
       type: UPDATE_DICT,
@@ -124,39 +105,30 @@ export function loadDict(code: string): AppThunk<Promise<void>> {
 /** Loads the preferences at start-up: the stored record, or the defaults on a first start. */
 export function loadUserPrefs(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: UPDATE_USER_PREFS + START });
+    dispatch({ type: phase(UPDATE_USER_PREFS, START) });
     const scheme = appearance.getColorScheme();
-    let readFailed = false;
-    const [defaults, stored] = await Promise.all([
-      getDefaultUserPrefs(),
-      AsyncStorage.getItem(SETTINGS).catch(() => {
-        readFailed = true;
-        return null;
-      }),
-    ]);
+    const [defaults, read] = await Promise.all([getDefaultUserPrefs(), readTextOutcome(SETTINGS)]);
     let record: PrefsRecord = { ...defaults };
     let dictionary: string = defaults.dictionary;
-    if (stored) {
+    if (read.ok && read.text) {
       // An unreadable record falls back to the defaults and is left as it is.
-      const parsed = parseRecord(stored);
+      const parsed = parseJson(SETTINGS, read.text, isRecord);
       if (parsed) {
         record = parsed;
         if (typeof parsed.dictionary === 'string' && parsed.dictionary)
           dictionary = parsed.dictionary;
       }
-    } else if (!readFailed) {
-      // A failed read must not overwrite a record that may still be there.
-      try {
-        await AsyncStorage.setItem(SETTINGS, JSON.stringify(defaults));
-      } catch {
-        // The defaults still apply for this run.
-      }
+    } else if (read.ok) {
+      // Only a key known to be absent gets the defaults: a failed read must not
+      // overwrite a record that may still be there. A failed write is logged by
+      // the store, and the defaults still apply for this run.
+      await writeJson(SETTINGS, defaults);
     }
     if (!('darkMode' in record)) record = { ...record, darkMode: scheme === 'dark' };
     const lang = record.appLanguage;
     if (typeof lang === 'string' && lang && lang !== currentLanguage()) void changeLanguage(lang);
     void dispatch(startDictionaryLoad(dictionary));
-    dispatch({ type: UPDATE_USER_PREFS + SUCCESS, payload: record });
+    dispatch({ type: phase(UPDATE_USER_PREFS, SUCCESS), payload: record });
   };
 }
 
@@ -170,43 +142,46 @@ export function updateUserPrefs(
   changes: Partial<UserPrefsState> & PrefsRecord,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    try {
-      const stored = parseRecord(await AsyncStorage.getItem(SETTINGS));
-      const base: PrefsRecord = stored ?? { ...(await getDefaultUserPrefs()) };
-      const merged = { ...base, ...changes };
-      await AsyncStorage.setItem(SETTINGS, JSON.stringify(merged));
-      dispatch({ type: UPDATE_USER_PREFS + SUCCESS, payload: merged });
-    } catch {
-      // Nothing changes.
-    }
+    const read = await readTextOutcome(SETTINGS);
+    // A store that cannot be read could hold fields the merge would lose: nothing changes.
+    if (!read.ok) return;
+    const stored = parseJson(SETTINGS, read.text, isRecord);
+    const base: PrefsRecord = stored ?? { ...(await getDefaultUserPrefs()) };
+    const merged = { ...base, ...changes };
+    // A failed write is logged by the store; nothing changes.
+    if (await writeJson(SETTINGS, merged))
+      dispatch({ type: phase(UPDATE_USER_PREFS, SUCCESS), payload: merged });
   };
 }
 
-/** Restores the signed-in account from storage. */
+/**
+ * Restores the signed-in account from storage, finishing a sign-out that an
+ * earlier run could not complete (a token without its e-mail is dropped).
+ */
 export function loadUser(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    try {
-      const stored = await readAccount();
-      const { email, loggedInAt } = stored;
-      let token: string | null = stored.token;
-      if (token && !email) {
-        // A token without its account's e-mail cannot be shown or synced: drop it.
-        await clearToken();
-        token = '';
-      }
-      const isLoggedIn = typeof token === 'string' && token !== '';
-      dispatch({ type: UPDATE_USER + SUCCESS, payload: { token, isLoggedIn, email, loggedInAt } });
-      if (token) {
-        const state = getState();
-        _updateSavedListLinks({
-          dispatch,
-          appLang: interfaceLanguage(state),
-          dict: state.dict.dict,
-          token,
-        });
-      }
-    } catch {
-      dispatch({ type: UPDATE_USER + FAIL });
+    const stored = await restoreAccount();
+    if (!stored) {
+      dispatch({ type: phase(UPDATE_USER, FAIL) });
+      return;
+    }
+    const token = stored.token ?? '';
+    const isLoggedIn = token !== '';
+    const account = {
+      token,
+      isLoggedIn,
+      email: stored.email ?? '',
+      loggedInAt: stored.loggedInAt ?? '',
+    };
+    dispatch({ type: phase(UPDATE_USER, SUCCESS), payload: account });
+    if (token) {
+      const state = getState();
+      _updateSavedListLinks({
+        dispatch,
+        appLang: interfaceLanguage(state),
+        dict: state.dict.dict,
+        token,
+      });
     }
   };
 }

@@ -16,6 +16,7 @@ import {
   type AppAction,
 } from '../store/actionTypes';
 import { loadSettings } from '../actions/settingsActions';
+import { loadGdprAdsConsent, type ConsentResult } from '../ads/consent';
 import Bootstrapper from './Bootstrapper';
 
 // The settings request itself is the client's business; here only when it is sent counts.
@@ -23,6 +24,25 @@ jest.mock('../actions/settingsActions', () => ({
   loadSettings: jest.fn((lang: string) => ({ type: 'UPDATE_SETTINGS_START', payload: { lang } })),
 }));
 const loadSettingsMock = loadSettings as jest.Mock;
+
+// The consent step runs for real over the consent fake unless a test holds its answer back.
+jest.mock('../ads/consent', () => {
+  const actual = jest.requireActual('../ads/consent');
+  return { ...actual, loadGdprAdsConsent: jest.fn(() => actual.loadGdprAdsConsent()) };
+});
+const consentMock = loadGdprAdsConsent as jest.Mock;
+
+/** The next consent step waits until the returned function answers it. */
+function holdConsent(): (result: ConsentResult) => Promise<void> {
+  let answer: (result: ConsentResult) => void = () => undefined;
+  consentMock.mockImplementationOnce(
+    () => new Promise<ConsentResult>((resolve) => (answer = resolve)),
+  );
+  return (result) =>
+    act(async () => {
+      answer(result);
+    });
+}
 
 let store: AppStore;
 
@@ -167,6 +187,23 @@ describe('Bootstrapper: ads start-up', () => {
     await stampTrigger();
     await settle();
     expect(fakeAds.calls.map((c) => c.op)).toEqual(['initialize', 'setAppMuted']);
+  });
+
+  it.each([
+    [
+      'answered after the settings arrived still starts the SDK',
+      true,
+      ['initialize', 'setAppMuted'],
+    ],
+    ['answered while the settings are still missing fails the attempt', false, []],
+  ])('a failed consent %s', async (_name, settingsArrive, ops) => {
+    const answerConsent = holdConsent();
+    await mount({ appLanguage: 'en' });
+    expect(fakeAds.calls).toEqual([]);
+    if (settingsArrive) await settingsReply(SUCCESS);
+    await answerConsent({ status: 'failed' });
+    await settle();
+    expect(fakeAds.calls.map((c) => c.op)).toEqual(ops);
   });
 
   it('an SDK that fails to start fails the attempt until the gate has passed', async () => {

@@ -113,6 +113,17 @@ describe('a name opened from a stack screen', () => {
     expect(stackRoutes()).toEqual(['BottomTabBar', 'Quiz', 'Settings']);
   });
 
+  it.each([
+    ['granted', ['BottomTabBar', 'Quiz', 'Camera']],
+    ['blocked', ['BottomTabBar', 'Quiz']],
+  ] as const)('sends "Camera" through the permission check (%s)', async (answer, routes) => {
+    fakePermissions.set('camera', answer);
+    await startOnQuiz();
+    expect(await open('quiz', 'Camera')).toBe(true);
+    expect(fakePermissions.requests()).toEqual(['camera']);
+    expect(stackRoutes()).toEqual(routes);
+  });
+
   it('opens nothing for a name only the tab bar holds', async () => {
     await startOnQuiz();
     expect(await open('quiz', 'Search')).toBe(false);

@@ -63,6 +63,8 @@ describe('reply readers', () => {
     expect(readSearchResultsReply(reply)).toEqual({ ...OK, data: reply });
     expect(readSearchResultsReply(null)).toEqual(UNKNOWN);
     expect(readSearchResultsReply({ content: { results: { exact: 'x' } } })).toEqual(SILENT);
+    const withoutExact = { content: { results: { related: [] } } };
+    expect(readSearchResultsReply(withoutExact)).toEqual({ ...OK, data: withoutExact });
     expect(readSearchResultsReply({ content: {} })).toEqual(SILENT);
     expect(readContentReply({ content: { q: 'x', total: 0 } })).toEqual({
       ...OK,
@@ -238,6 +240,32 @@ describe('reply readers', () => {
     expect(readAccessValue({ settings: { acp: 'k2' } })).toBe('k2');
     expect(readAccessValue({ acp: '' })).toBeNull();
     expect(readAccessValue({ acp: 5 })).toBeNull();
+  });
+
+  it.each([
+    ['another script', 'بيت'],
+    ['CR/LF and a header of its own', 'bad\r\nX-Evil: 1'],
+    ['a lone LF', 'a\nb'],
+    ['Latin-1 beyond ASCII', 'café'],
+    ['a control character', 'a\u0000b'],
+    ['an outer space', ' k '],
+  ])(
+    'settings: an acp with %s fails the load silently and is never the access value',
+    (_name, acp) => {
+      for (const reply of [
+        { settings: { a: { c: {} } }, acp },
+        { settings: { a: { c: {} }, acp } },
+      ]) {
+        expect(readSettingsReply(reply)).toEqual(SILENT);
+        expect(readAccessValue(reply)).toBeNull();
+      }
+    },
+  );
+
+  it.each([['k1'], ['A-z_0.9~+/='], ['two words']])('settings: the acp %j is kept', (acp) => {
+    const reply = { settings: { a: { c: {} } }, acp };
+    expect(readSettingsReply(reply).status).toBe('ok');
+    expect(readAccessValue(reply)).toBe(acp);
   });
 });
 

@@ -15,14 +15,10 @@ import type {
   TextTranslationRequest,
 } from './records';
 
-type Rec = Record<string, unknown>;
+import { isFilledText, isRecord, isText, type UnknownRecord as Rec } from '../utils/guards';
 
-export function isRecord(value: unknown): value is Rec {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+// Kept for the callers that take the guard from here.
+export { isRecord };
 
 export function success<T>(data: T): ApiResult<T> {
   return { status: ERROR_EMPTY, error: '', data };
@@ -37,17 +33,34 @@ export function unknownFailure(): ApiResult<never> {
   return { status: ERROR_UNKNOWN, error: ERROR_UNKNOWN, data: null };
 }
 
+// What a header may carry: visible ASCII, with single spaces or tabs only between
+// visible characters. Anything else (other scripts, CR/LF) would make every
+// later request fail before it leaves the device, or add a header of its own.
+const HEADER_VALUE = /^[\x21-\x7e](?:[\x20\x09]*[\x21-\x7e])*$/;
+
+/** The reply's acp as it stands: beside the settings record or inside it. */
+function rawAccessValue(reply: unknown): unknown {
+  if (!isRecord(reply)) return undefined;
+  return reply.acp ?? (isRecord(reply.settings) ? reply.settings.acp : undefined);
+}
+
+/** A text acp that no request could send as "X-Au". */
+function hasUnsendableAccessValue(reply: unknown): boolean {
+  const acp = rawAccessValue(reply);
+  return isFilledText(acp) && !HEADER_VALUE.test(acp);
+}
+
+/** The settings record; a reply whose access value cannot be sent fails silently as a whole. */
 export function readSettingsReply(reply: unknown): ApiResult<ServerSettings> {
+  if (hasUnsendableAccessValue(reply)) return silentFailure();
   const settings = mapServerSettings(reply);
   return settings ? success(settings) : silentFailure();
 }
 
-/** The access value a settings reply carries, or null when it carries none. */
+/** The access value a settings reply carries, or null when it carries none that can be sent. */
 export function readAccessValue(reply: unknown): string | null {
-  if (!isRecord(reply)) return null;
-  // Accepted beside the settings record or inside it.
-  const acp = reply.acp ?? (isRecord(reply.settings) ? reply.settings.acp : undefined);
-  return isFilledText(acp) ? acp : null;
+  const acp = rawAccessValue(reply);
+  return isFilledText(acp) && HEADER_VALUE.test(acp) ? acp : null;
 }
 
 /** The list as it comes, less anything that is not a text; an empty reply is an empty list. */
@@ -64,12 +77,14 @@ export function readContentReply<T>(reply: unknown): ApiResult<T> {
   return success(reply as T);
 }
 
-/** The search results need their exact groups: the result list is built from them. */
+/** The search results need a results record; without exact groups the list is built from the rest. */
 export function readSearchResultsReply<T>(reply: unknown): ApiResult<T> {
   const result = readContentReply<T>(reply);
   if (result.status !== ERROR_EMPTY) return result;
   const results = (reply as { content: Rec }).content.results;
-  return isRecord(results) && Array.isArray(results.exact) ? result : silentFailure();
+  const exactFits =
+    isRecord(results) && (results.exact === undefined || Array.isArray(results.exact));
+  return exactFits ? result : silentFailure();
 }
 
 const ARABIC_COMMA_SEPARATOR = ' \u060C ';

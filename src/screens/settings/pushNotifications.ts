@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { parseRecord } from '../../actions/userPrefsActions';
 import { locale } from '../../platform/locale';
 import { notifications } from '../../platform/notifications';
 import { push } from '../../platform/push';
+import { readJson } from '../../services/keyValueStore';
 import { SETTINGS } from '../../services/storageKeys';
+import { isRecord } from '../../utils/guards';
 import { localeLanguage } from '../../utils/appConstants';
 import { checkNotificationPermission } from '../../utils/notificationPermission';
 
@@ -15,11 +15,8 @@ const TOPIC_LANGUAGES = ['ar', 'de', 'en'];
  * loaded them: false only when a readable record has `enableNotification` false.
  */
 export async function areNotificationsEnabled(): Promise<boolean> {
-  try {
-    return parseRecord(await AsyncStorage.getItem(SETTINGS))?.enableNotification !== false;
-  } catch {
-    return true;
-  }
+  // A failing store reads as absent, which counts as enabled.
+  return (await readJson(SETTINGS, isRecord))?.enableNotification !== false;
 }
 
 /** The device's language when the service has a topic for it, else "en"; never the UI language. */
