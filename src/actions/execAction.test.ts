@@ -1,11 +1,19 @@
 import { createAppStore, store } from '../store';
+import type { RootState } from '../store';
 import {
   API_ACTION_FAIL,
+  CHANGE_SAVED_TRANSLATIONS,
+  GET_BING_TRANSLATION,
   GET_SEARCH_SUGGESTIONS,
+  GET_SERVER_NOTIFICATION,
   GET_TRANSLATION_DETAILS,
   MESSAGE_SENT,
+  RATE_BING_TRANSLATION,
+  SEARCH_ARABIC_DICTS,
   SEARCH_DICT,
   SIGN_IN,
+  SIGN_UP,
+  SUGGEST_TRANSLATION,
   UPDATE_SETTINGS,
   type AppAction,
 } from '../store/actionTypes';
@@ -30,7 +38,7 @@ function recordingStore() {
   const target: RunnerStore = {
     dispatch: (action: AppAction) => {
       log.push([action.type, action.payload]);
-      return real.dispatch(action as never);
+      return real.dispatch(action);
     },
     getState: real.getState,
   };
@@ -191,6 +199,61 @@ describe('execAction', () => {
     emptySuggestionList();
     expect(store.getState().suggestions.list).toEqual([]);
   });
+});
+
+type Phase = 'start' | 'success' | 'fail';
+const ALL: Phase[] = ['start', 'success', 'fail'];
+
+// [action, the slice that answers it, its service's data, the phases that slice answers]
+const serverBacked: [string, keyof RootState, unknown, Phase[]][] = [
+  [UPDATE_SETTINGS, 'settings', { serverSettings: true }, ALL],
+  [SEARCH_DICT, 'search', { content: {} }, ALL],
+  [GET_TRANSLATION_DETAILS, 'search', { content: {} }, ALL],
+  [SEARCH_ARABIC_DICTS, 'search', { content: {} }, ALL],
+  [GET_SEARCH_SUGGESTIONS, 'suggestions', ['Haus'], ['success', 'fail']],
+  [SUGGEST_TRANSLATION, 'suggest', {}, ALL],
+  [MESSAGE_SENT, 'contact', null, ALL],
+  [GET_BING_TRANSLATION, 'bing', { translation: 'بيت', cTxt: '' }, ALL],
+  [RATE_BING_TRANSLATION, 'bing', 5, ['success', 'fail']],
+  [GET_SERVER_NOTIFICATION, 'notification', { title: 'Hi' }, ['start', 'success']],
+  [SIGN_IN, 'user', { token: 't', isLoggedIn: true }, ALL],
+  [SIGN_UP, 'user', { token: 't', isLoggedIn: true }, ALL],
+  [
+    CHANGE_SAVED_TRANSLATIONS,
+    'dict',
+    { savedList: [], changedSinceSync: false },
+    ['success', 'fail'],
+  ],
+];
+
+describe('the phases of every server-backed action', () => {
+  it.each(serverBacked)(
+    '%s: the runner dispatches the types that %s answers',
+    async (actionName, slice, data, answered) => {
+      const { real, target } = recordingStore();
+      const moved: Phase[] = [];
+      const run = async (result: ApiResult<unknown>, outcome: Phase) => {
+        const before = real.getState()[slice];
+        let started = before;
+        await runAnyAction(
+          {
+            actionName,
+            apiParams: { query: 'Haus' },
+            apiFunction: async () => {
+              started = real.getState()[slice];
+              return result;
+            },
+          },
+          target,
+        );
+        if (started !== before && !moved.includes('start')) moved.push('start');
+        if (real.getState()[slice] !== started) moved.push(outcome);
+      };
+      await run({ status: 'ok', error: '', data }, 'success');
+      await run({ status: 'ERROR_NETWORK', error: 'ERROR_NETWORK', data: null }, 'fail');
+      expect(moved).toEqual(answered);
+    },
+  );
 });
 
 describe('emptySuggestionList', () => {

@@ -1,5 +1,5 @@
 // The one state container of the app: 17 slices, each owned by one plain reducer.
-import { combineReducers, configureStore, type ThunkDispatch } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import type { AppAction } from './actionTypes';
 import { userPrefsReducer } from './slices/userPrefs';
 import { settingsReducer } from './slices/settings';
@@ -61,11 +61,15 @@ function buildStore() {
 }
 
 /**
- * Dispatches an action record of the app, checked against its type's payload,
- * or runs an asynchronous action. (The toolkit's own typing would take any
- * record with a `type`.)
+ * Dispatches an action record of the app, checked against its type's payload
+ * (a field it does not carry included), or runs an asynchronous action and
+ * hands back what it returns. The toolkit's own typing would take any record
+ * with a `type`.
  */
-export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
+export interface AppDispatch {
+  <R>(thunk: AppThunk<R>): R;
+  (action: AppAction): AppAction;
+}
 
 export interface AppStore extends Omit<ReturnType<typeof buildStore>, 'dispatch'> {
   dispatch: AppDispatch;
