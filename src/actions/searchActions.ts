@@ -22,7 +22,7 @@ import { showInterstitial, updateUiUserInteractions } from '../ads/uiActions';
 import { store, type AppDispatch, type AppThunk } from '../store';
 import type { HistoryItem } from '../store/slices/dict';
 import type { SearchState } from '../store/slices/search';
-import { emptySuggestionList, execAction } from './execAction';
+import { emptySuggestionList, execAction, type RunnerStore } from './execAction';
 import { writeHistory } from './historyActions';
 import { afterInteractions, interfaceLanguage, runnerOf, whenIdle } from './runner';
 
@@ -42,6 +42,20 @@ function countSearch(dispatch: AppDispatch): void {
   whenIdle(() => dispatch(updateUiUserInteractions('searchQuery', 'search', true, 'sa')));
 }
 
+// Replies overtaken by a later request are not shown: the newest search decides result,
+// loading and error, and a suggestion list counts only for the latest text typed before
+// any search started.
+let searchRun = 0;
+let suggestionRun = 0;
+
+/** The runner, passing on only what the run still current sends. */
+function whileCurrent(runner: RunnerStore, isCurrent: () => boolean): RunnerStore {
+  return {
+    dispatch: (action) => (isCurrent() ? runner.dispatch(action) : undefined),
+    getState: runner.getState,
+  };
+}
+
 export interface SearchDictArgs {
   query: string;
   page?: number | string | null;
@@ -56,11 +70,12 @@ export function searchDict({ query, page }: SearchDictArgs): AppThunk<Promise<vo
     const { saveHistory } = state.userPrefs;
     const { dict, history } = state.dict;
     const runner = runnerOf(dispatch, getState);
+    const run = ++searchRun;
     emptySuggestionList(runner);
     dispatch(showInterstitial('sa'));
     const result = await execAction(
       { actionName: SEARCH_DICT, apiParams: { query, dict, page, lang }, apiFunction: _searchDict },
-      runner,
+      whileCurrent(runner, () => run === searchRun),
     );
     if (result.status !== ERROR_EMPTY) return;
     await afterInteractions();
@@ -118,16 +133,21 @@ export function getTranslationDetails({
   };
 }
 
-/** Suggestions as the user types; the last reply to arrive is shown. */
+/** Suggestions as the user types; only the reply for the latest text is shown. */
 export function getSuggestions(query: string, dict: string): AppThunk<void> {
   return (dispatch, getState) => {
+    const run = ++suggestionRun;
+    const searchesBefore = searchRun;
     void execAction(
       {
         actionName: GET_SEARCH_SUGGESTIONS,
         apiParams: { query, dict },
         apiFunction: _getSuggestions,
       },
-      runnerOf(dispatch, getState),
+      whileCurrent(
+        runnerOf(dispatch, getState),
+        () => run === suggestionRun && searchRun === searchesBefore,
+      ),
     );
   };
 }

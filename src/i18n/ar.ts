@@ -26,6 +26,7 @@ export const arBundle: Bundle = {
     UNSAVE: 'إلغاء الحفظ',
     SHARE: 'مشاركة',
     CLOSE: 'إغلاق',
+    CLEAR_TEXT: 'مسح النص',
     SELECT_DICT: 'اختر القاموس',
     SELECT_LANG: 'اختر اللغة',
     DETECT_LANG: 'اكتشاف اللغة',
@@ -149,6 +150,8 @@ export const arBundle: Bundle = {
     SRC_LIST_FAV: 'قائمة المفضلة',
     NUMBER_OF_QUEST: 'اكتب عدد الأسئلة بين ',
     SHUFFLE_QUIZ: 'خلط بيانات الاختبار',
+    ADDED_TO_QUIZ: 'أضيفت إلى قائمة الاختبار. عدد الكلمات في القائمة:',
+    ADD_TO_QUIZ_FAILED: 'تعذرت إضافة الكلمة إلى قائمة الاختبار.',
   },
   ABOUT: {
     TITLE: 'حول التطبيق',

@@ -43,14 +43,14 @@ describe('the English bundle', () => {
       Object.keys(texts).length,
     ]);
     expect(counts).toEqual([
-      ['COMMON', 47],
+      ['COMMON', 48],
       ['ERRORS', 7],
       ['LANGS', 22],
       ['SEARCH', 17],
       ['THESAURUS', 1],
       ['FEEDBACK', 8],
       ['SAVED_TRANSLATIONS', 7],
-      ['QUIZ', 21],
+      ['QUIZ', 23],
       ['ABOUT', 7],
       ['HELP', 9],
       ['PRIVACY', 6],

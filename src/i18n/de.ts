@@ -26,6 +26,7 @@ export const deBundle: Bundle = {
     UNSAVE: 'Entfernen',
     SHARE: 'Teilen',
     CLOSE: 'Schließen',
+    CLEAR_TEXT: 'Text löschen',
     SELECT_DICT: 'Wörterbuch wählen',
     SELECT_LANG: 'Sprache wählen',
     DETECT_LANG: 'Sprache erkennen',
@@ -150,6 +151,8 @@ export const deBundle: Bundle = {
     SRC_LIST_FAV: 'Favoritenliste',
     NUMBER_OF_QUEST: 'Geben Sie die Anzahl der Fragen ein, zwischen ',
     SHUFFLE_QUIZ: 'Quizdaten mischen',
+    ADDED_TO_QUIZ: 'Zu deiner Quizliste hinzugefügt. Wörter in der Liste:',
+    ADD_TO_QUIZ_FAILED: 'Das Wort konnte nicht zu deiner Quizliste hinzugefügt werden.',
   },
   ABOUT: {
     TITLE: 'Über uns',

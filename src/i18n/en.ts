@@ -27,6 +27,7 @@ export const enBundle: Bundle = {
     UNSAVE: 'Unsave',
     SHARE: 'Share',
     CLOSE: 'Close',
+    CLEAR_TEXT: 'Clear text',
     SELECT_DICT: 'Select Dictionary',
     SELECT_LANG: 'Select Language',
     DETECT_LANG: 'Detect Language',
@@ -150,6 +151,8 @@ export const enBundle: Bundle = {
     SRC_LIST_FAV: 'Favorites list',
     NUMBER_OF_QUEST: 'Type the number of question between ',
     SHUFFLE_QUIZ: 'Shuffle Quiz Data',
+    ADDED_TO_QUIZ: 'Added to your quiz list. Words in the list:',
+    ADD_TO_QUIZ_FAILED: 'The word could not be added to your quiz list.',
   },
   ABOUT: {
     TITLE: 'About',

@@ -26,6 +26,7 @@ export const esBundle: Bundle = {
     UNSAVE: 'Quitar',
     SHARE: 'Compartir',
     CLOSE: 'Cerrar',
+    CLEAR_TEXT: 'Borrar texto',
     SELECT_DICT: 'Seleccionar diccionario',
     SELECT_LANG: 'Seleccionar idioma',
     DETECT_LANG: 'Detectar idioma',
@@ -150,6 +151,8 @@ export const esBundle: Bundle = {
     SRC_LIST_FAV: 'Lista de favoritos',
     NUMBER_OF_QUEST: 'Escribe el número de preguntas entre ',
     SHUFFLE_QUIZ: 'Mezclar los datos del test',
+    ADDED_TO_QUIZ: 'Añadida a tu lista del test. Palabras en la lista:',
+    ADD_TO_QUIZ_FAILED: 'No se pudo añadir la palabra a tu lista del test.',
   },
   ABOUT: {
     TITLE: 'Acerca de',

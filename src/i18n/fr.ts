@@ -26,6 +26,7 @@ export const frBundle: Bundle = {
     UNSAVE: 'Retirer',
     SHARE: 'Partager',
     CLOSE: 'Fermer',
+    CLEAR_TEXT: 'Effacer le texte',
     SELECT_DICT: 'Choisir le dictionnaire',
     SELECT_LANG: 'Choisir la langue',
     DETECT_LANG: 'Détecter la langue',
@@ -150,6 +151,8 @@ export const frBundle: Bundle = {
     SRC_LIST_FAV: 'Liste des favoris',
     NUMBER_OF_QUEST: 'Saisissez le nombre de questions entre ',
     SHUFFLE_QUIZ: 'Mélanger les données du quiz',
+    ADDED_TO_QUIZ: 'Ajouté à ta liste de quiz. Mots dans la liste :',
+    ADD_TO_QUIZ_FAILED: "Le mot n'a pas pu être ajouté à ta liste de quiz.",
   },
   ABOUT: {
     TITLE: 'À propos',

@@ -26,6 +26,7 @@ export const itBundle: Bundle = {
     UNSAVE: 'Rimuovi',
     SHARE: 'Condividi',
     CLOSE: 'Chiudi',
+    CLEAR_TEXT: 'Cancella il testo',
     SELECT_DICT: 'Seleziona dizionario',
     SELECT_LANG: 'Seleziona lingua',
     DETECT_LANG: 'Rileva lingua',
@@ -149,6 +150,8 @@ export const itBundle: Bundle = {
     SRC_LIST_FAV: 'Lista dei preferiti',
     NUMBER_OF_QUEST: 'Inserisci il numero di domande tra ',
     SHUFFLE_QUIZ: 'Mescola i dati del quiz',
+    ADDED_TO_QUIZ: 'Aggiunta alla tua lista del quiz. Parole nella lista:',
+    ADD_TO_QUIZ_FAILED: 'Non è stato possibile aggiungere la parola alla tua lista del quiz.',
   },
   ABOUT: {
     TITLE: 'Informazioni',

@@ -26,6 +26,7 @@ export const trBundle: Bundle = {
     UNSAVE: 'Kaldır',
     SHARE: 'Paylaş',
     CLOSE: 'Kapat',
+    CLEAR_TEXT: 'Metni temizle',
     SELECT_DICT: 'Sözlük seçin',
     SELECT_LANG: 'Dil seçin',
     DETECT_LANG: 'Dili algıla',
@@ -150,6 +151,8 @@ export const trBundle: Bundle = {
     SRC_LIST_FAV: 'Favoriler listesi',
     NUMBER_OF_QUEST: 'Soru sayısını şu aralıkta girin: ',
     SHUFFLE_QUIZ: 'Test verilerini karıştır',
+    ADDED_TO_QUIZ: 'Test listene eklendi. Listedeki kelimeler:',
+    ADD_TO_QUIZ_FAILED: 'Kelime test listene eklenemedi.',
   },
   ABOUT: {
     TITLE: 'Hakkında',

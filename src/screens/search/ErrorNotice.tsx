@@ -1,0 +1,63 @@
+import { memo, useCallback } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { alert } from '../../platform/alert';
+import { restart } from '../../platform/restart';
+import { AppLinkButton, AppTypography, manageTheme, useEntrance, useUiLanguage } from '../../ui';
+import { useAppTranslation } from '../../i18n';
+import { openRouteByName } from '../../navigation/openRoute';
+
+export interface ErrorNoticeProps {
+  darkMode?: boolean;
+}
+
+const GROUPS = ['COMMON', 'HELP'];
+
+/** The help bar shown while the last server action failed: help, or a restart after a confirmation. */
+function ErrorNoticeBar({ darkMode }: ErrorNoticeProps) {
+  const { t } = useAppTranslation(GROUPS);
+  const { rtl } = useUiLanguage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const opacity = useEntrance(1000);
+
+  const onHelpPress = useCallback(() => {
+    openRouteByName(navigation, 'HelpAndSupport');
+  }, [navigation]);
+
+  const onRestartPress = useCallback(() => {
+    alert.alert('', `${t('HELP:BODY_GENERIC_APP_RESTART')} ${rtl ? '؟' : '?'}`, [
+      { text: t('COMMON:CANCEL'), style: 'cancel' },
+      { text: t('COMMON:YES'), onPress: () => restart.restart() },
+    ]);
+  }, [rtl, t]);
+
+  return (
+    <Animated.View
+      testID="error-notice"
+      style={[manageTheme(styles, darkMode, 'bar'), rtl ? styles.reversed : null, { opacity }]}
+    >
+      <AppLinkButton title={t('COMMON:NEED_HELP')} type="link" onPress={onHelpPress} />
+      <AppTypography value={t('COMMON:NEED_HELP_TRY')} type="body3" darkMode={darkMode} />
+      <AppLinkButton title={t('COMMON:NEED_HELP_RESTART')} type="link" onPress={onRestartPress} />
+    </Animated.View>
+  );
+}
+
+const bar = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  justifyContent: 'center',
+  marginHorizontal: 10,
+  marginTop: 10,
+  borderRadius: 8,
+} as const;
+
+const styles = StyleSheet.create({
+  bar: { ...bar, backgroundColor: 'rgba(236, 64, 122, 0.1)' },
+  bar_dark: { ...bar, backgroundColor: 'rgba(236, 64, 122, 0.2)' },
+  reversed: { flexDirection: 'row-reverse' },
+});
+
+export const ErrorNotice = memo(ErrorNoticeBar);
+export default ErrorNotice;

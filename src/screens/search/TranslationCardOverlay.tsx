@@ -1,0 +1,162 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { clearSelectedTranslation } from '../../actions/selectionActions';
+import { updateUiUserInteractions } from '../../ads/uiActions';
+import { backHandler } from '../../platform/backHandler';
+import { interactions } from '../../platform/interactions';
+import type { TranslationEntry } from '../../services/records';
+import { AppIcon } from '../../ui';
+import { useAppTranslation } from '../../i18n';
+import TranslationCard, { CARD_MARGIN } from './TranslationCard';
+import TranslationCardToolbar from './TranslationCardToolbar';
+
+export const FADE_IN_MS = 150;
+export const FADE_OUT_MS = 10;
+const GROUPS = ['COMMON'];
+
+interface Shown {
+  translation: TranslationEntry;
+  yOffset: number;
+  isArabicQuery: boolean;
+  src: string;
+}
+
+/**
+ * The overlay itself: while a card is selected it dims the screen, draws the card again
+ * where it was tapped and offers its toolbar. Every way out clears the selection.
+ */
+function TranslationCardOverlayView() {
+  const dispatch = useAppDispatch();
+  const { t } = useAppTranslation(GROUPS);
+  const insets = useSafeAreaInsets();
+  const translation = useAppSelector((s) => s.selectedTranslation.translation);
+  const yOffset = useAppSelector((s) => s.selectedTranslation.yOffset);
+  const isArabicQuery = useAppSelector((s) => s.selectedTranslation.isArabicQuery);
+  const src = useAppSelector((s) => s.selectedTranslation.src);
+  const dict = useAppSelector((s) => s.dict.dict);
+  const darkMode = useAppSelector((s) => s.userPrefs.darkMode) === true;
+
+  // The last selection stays drawn while the overlay fades out.
+  const [shown, setShown] = useState<Shown | null>(null);
+  if (
+    translation &&
+    (shown?.translation !== translation ||
+      shown.yOffset !== yOffset ||
+      shown.isArabicQuery !== isArabicQuery ||
+      shown.src !== src)
+  ) {
+    setShown({ translation, yOffset, isArabicQuery, src });
+  }
+  const opacity = useSharedValue(0);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  const close = useCallback(() => dispatch(clearSelectedTranslation()), [dispatch]);
+
+  useEffect(() => {
+    if (translation) {
+      opacity.set(withTiming(1, { duration: FADE_IN_MS }));
+      return undefined;
+    }
+    opacity.set(withTiming(0, { duration: FADE_OUT_MS }));
+    const timer = setTimeout(() => setShown(null), FADE_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [translation, opacity]);
+
+  // Each selection counts once towards interstitials.
+  const counted = useRef<TranslationEntry | null>(null);
+  useEffect(() => {
+    if (!translation || counted.current === translation) return undefined;
+    counted.current = translation;
+    const task = interactions.runAfterInteractions(() => {
+      void dispatch(updateUiUserInteractions('translationCard', 'search', false, 'tc'));
+    });
+    return () => task.cancel();
+  }, [translation, dispatch]);
+
+  const open = translation !== null;
+  useEffect(() => {
+    if (!open) return undefined;
+    return backHandler.addEventListener(() => {
+      close();
+      return true;
+    });
+  }, [open, close]);
+
+  if (!shown) return null;
+  const entry = shown.translation;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
+      <Animated.View style={[styles.backdrop, fade]} testID="card-overlay">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessible={false}
+          focusable={false}
+        />
+        <View
+          style={[styles.cardSlot, { top: Math.max(0, shown.yOffset - insets.top - CARD_MARGIN) }]}
+          pointerEvents="box-none"
+        >
+          <TranslationCard
+            id={entry.id}
+            l={entry.l}
+            lb={entry.lb}
+            la={entry.la}
+            a={entry.a}
+            ab={entry.ab}
+            aa={entry.aa}
+            isArabicQuery={shown.isArabicQuery}
+            dict={dict}
+            routeName=""
+            cardIndex="selected"
+            src={shown.src}
+            selected
+            onPress={close}
+            darkMode={darkMode}
+          />
+        </View>
+        <Pressable
+          testID="card-overlay-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('COMMON:CLOSE')}
+          onPress={close}
+          hitSlop={12}
+          style={styles.close}
+        >
+          <AppIcon name="close" size={26} theme="light" />
+        </Pressable>
+        <View style={styles.toolbar} pointerEvents="box-none">
+          <TranslationCardToolbar
+            translation={entry}
+            src={shown.src}
+            bottomEdge={0}
+            darkMode={darkMode}
+          />
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  cardSlot: { position: 'absolute', left: 0, right: 0 },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 15,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  toolbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
+
+export const TranslationCardOverlay = memo(TranslationCardOverlayView);
+export default TranslationCardOverlay;

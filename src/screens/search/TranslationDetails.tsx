@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import AudioPlay from '../../speech/AudioPlay';
+import { manageTheme, themeConstants } from '../../ui';
+
+export interface TranslationDetailsProps {
+  /** The Arabic line runs right to left whatever the interface language. */
+  isArabic: boolean;
+  term: string;
+  termBefore?: string;
+  termAfter?: string;
+  onPress?: () => void;
+  dict: string;
+  darkMode?: boolean;
+  /** testID of the line's pronunciation button. */
+  audioTestID?: string;
+}
+
+/** One line of a card: the pronunciation button, then the term between its side texts. */
+function TranslationDetailsLine({
+  isArabic,
+  term,
+  termBefore,
+  termAfter,
+  onPress,
+  dict,
+  darkMode,
+  audioTestID,
+}: TranslationDetailsProps) {
+  const label = `${termBefore ?? ''}${term} ${termAfter ?? ''}`.trim();
+  return (
+    <View style={[styles.row, isArabic ? styles.rowArabic : null]}>
+      <AudioPlay
+        isArabic={isArabic}
+        term={term}
+        dict={dict}
+        testID={audioTestID}
+        darkMode={darkMode}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={[styles.textArea, isArabic ? styles.textAreaArabic : null]}
+      >
+        <Text style={[styles.paragraph, isArabic ? styles.paragraphArabic : null]}>
+          {termBefore ? (
+            <Text style={manageTheme(styles, darkMode, 'side')}>{termBefore}</Text>
+          ) : null}
+          <Text
+            style={[manageTheme(styles, darkMode, 'term'), isArabic ? styles.termArabic : null]}
+          >
+            {`${term} `}
+          </Text>
+          {termAfter ? (
+            <Text style={manageTheme(styles, darkMode, 'side')}>{termAfter}</Text>
+          ) : null}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  rowArabic: { flexDirection: 'row-reverse' },
+  textArea: { flex: 1, paddingHorizontal: 6, alignItems: 'flex-start' },
+  textAreaArabic: { alignItems: 'flex-end' },
+  paragraph: { textAlign: 'left', writingDirection: 'ltr' },
+  paragraphArabic: { textAlign: 'right', writingDirection: 'rtl' },
+  side: { fontSize: 12, color: '#5f6570', fontFamily: themeConstants.APP_FONT_FAMILY },
+  side_dark: { fontSize: 12, color: '#a9aeb6', fontFamily: themeConstants.APP_FONT_FAMILY },
+  term: { fontSize: 17, color: '#000000', fontFamily: themeConstants.APP_FONT_FAMILY },
+  term_dark: { fontSize: 17, color: '#FFFFFF', fontFamily: themeConstants.APP_FONT_FAMILY },
+  termArabic: { fontSize: 18 },
+});
+
+export const TranslationDetails = memo(TranslationDetailsLine);
+export default TranslationDetails;

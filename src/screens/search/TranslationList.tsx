@@ -1,0 +1,151 @@
+import { memo, useCallback, type ReactNode } from 'react';
+import { View } from 'react-native';
+import AppAd from '../../ads/AppAd';
+import type { BottomSheetRequest } from '../../navigation/bottomSheetActions';
+import { isRecord } from '../../utils/guards';
+import {
+  LIST_ITEM_TYPE_AD,
+  LIST_ITEM_TYPE_EXACT_FOOTER,
+  LIST_ITEM_TYPE_HEADING,
+} from '../../utils/appConstants';
+import { rowKey, type ResultListItem } from './convertToListToRender';
+import ExaktTranslationFooter from './ExaktTranslationFooter';
+import SectionHeading from './SectionHeading';
+import TranslationCard from './TranslationCard';
+
+export interface TranslationListProps {
+  list: readonly ResultListItem[];
+  query: string;
+  isArabicQuery: boolean;
+  dict: string;
+  darkMode?: boolean;
+  HeaderComponent?: ReactNode;
+  FooterComponent?: ReactNode;
+  isAddOnly?: boolean;
+  flexion?: Record<string, unknown> | null;
+  wordforms?: Record<string, unknown> | null;
+  deklinationTittle: string;
+  KonjugationTittle: string;
+  isFocused: boolean;
+  showBottomSheetAction: (request: BottomSheetRequest) => void;
+  hasExactResult: boolean;
+}
+
+/** The word forms of a class in one line: "f: s von t | ..." (a blank instead of "von" for Arabic). */
+export function wordformLine(forms: unknown, isArabicQuery: boolean): string | null {
+  if (!Array.isArray(forms)) return null;
+  const parts = forms.filter(isRecord).map((form) => {
+    const f = String(form.f ?? '');
+    const s = String(form.s ?? '');
+    const t = String(form.t ?? '');
+    return `${f}: ${s}${isArabicQuery ? ' ' : ' von '}${t}`;
+  });
+  return parts.length ? parts.join(' | ') : null;
+}
+
+function ownEntry(table: Record<string, unknown> | null | undefined, key: string): unknown {
+  return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+/** The rows of one result page, all drawn at once inside the tab's scroll view. */
+function TranslationListView({
+  list,
+  query,
+  isArabicQuery,
+  dict,
+  darkMode,
+  HeaderComponent,
+  FooterComponent,
+  isAddOnly,
+  flexion,
+  wordforms,
+  deklinationTittle,
+  KonjugationTittle,
+  isFocused,
+  showBottomSheetAction,
+  hasExactResult,
+}: TranslationListProps) {
+  const showFlexion = useCallback(
+    (gt: number) =>
+      showBottomSheetAction({
+        mode: 'flexion',
+        modeType: String(gt),
+        data: flexion,
+        level: gt !== 1 ? 4 : 2,
+        screen: '',
+      }),
+    [flexion, showBottomSheetAction],
+  );
+
+  const renderRow = (row: ResultListItem, index: number) => {
+    const key = rowKey(row, index);
+    switch (row.type) {
+      case LIST_ITEM_TYPE_HEADING: {
+        const classKey = row.gt ? `_${row.gt}` : null;
+        const forms = classKey ? wordformLine(ownEntry(wordforms, classKey), isArabicQuery) : null;
+        const hasTable = classKey !== null && ownEntry(flexion, classKey) !== undefined;
+        return (
+          <SectionHeading
+            key={key}
+            title={row.l}
+            darkMode={darkMode}
+            gt={row.gt}
+            wordform={forms}
+            showFlexion={hasTable ? showFlexion : null}
+            deklinationTittle={deklinationTittle}
+            KonjugationTittle={KonjugationTittle}
+            isArabicQuery={isArabicQuery}
+          />
+        );
+      }
+      case undefined:
+        return (
+          <TranslationCard
+            key={key}
+            cardIndex={row.cardIndex}
+            id={row.id}
+            l={row.l}
+            lb={row.lb}
+            la={row.la}
+            a={row.a}
+            ab={row.ab}
+            aa={row.aa}
+            isArabicQuery={isArabicQuery}
+            isAddOnly={isAddOnly}
+            routeName="Search"
+            dict={dict}
+            darkMode={darkMode}
+          />
+        );
+      case LIST_ITEM_TYPE_EXACT_FOOTER:
+        return <ExaktTranslationFooter key={key} screen="exact" query={query} />;
+      case LIST_ITEM_TYPE_AD:
+        return isFocused ? (
+          <AppAd
+            key={key}
+            screen="translionList"
+            position={row.position}
+            listTotal={row.listTotal}
+            hasExactResult={hasExactResult}
+            lazy
+            withPlaceholder
+          />
+        ) : null;
+      default:
+        throw new Error(
+          `TranslationList ListItemType ${String((row as { type?: unknown }).type)} is not supported`,
+        );
+    }
+  };
+
+  return (
+    <View testID="result-list">
+      {HeaderComponent}
+      {list.map(renderRow)}
+      {FooterComponent}
+    </View>
+  );
+}
+
+export const TranslationList = memo(TranslationListView);
+export default TranslationList;
