@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp } from './harness.mjs';
+import { expectNoSeriousA11yViolations, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -19,9 +19,16 @@ const ready = (page) =>
     },
   );
 
+// Checked once the splash has given way to the tabs.
+async function expectAccessibleStart(page, label) {
+  await page.getByTestId('tab-Search').waitFor({ state: 'visible', timeout: 15000 });
+  await expectNoSeriousA11yViolations(page, label);
+}
+
 test('saved entries and preferences survive a reload', async () => {
   const page = await app.openApp();
   await ready(page);
+  await expectAccessibleStart(page, 'the start screen');
   const saved = await page.evaluate(async () => {
     const q = window.__quorvela;
     const entry = {
@@ -52,5 +59,49 @@ test('saved entries and preferences survive a reload', async () => {
   assert.equal(rows.length, 1);
   assert.equal(rows[0].t.la, "(Pl.: Häuser) it's");
   assert.equal(await page.evaluate(() => window.__quorvela.getState().userPrefs.darkMode), true);
+  await page.context().close();
+});
+
+test('an older saved list moved at start-up is all there when the page reloads right after the move', async () => {
+  const size = 1000;
+  const page = await app.openApp();
+  // Counts the page loads, and reloads the moment the older list's key is emptied.
+  await page.addInitScript(() => {
+    sessionStorage.setItem('loads', String(Number(sessionStorage.getItem('loads') || 0) + 1));
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key, value) {
+      setItem.call(this, key, value);
+      if (key === 'saved_translations_de' && value === '[]' && !sessionStorage.getItem('cut')) {
+        sessionStorage.setItem('cut', '1');
+        location.reload();
+      }
+    };
+  });
+  await ready(page);
+  await page.evaluate((n) => {
+    const list = Array.from({ length: n }, (_, i) => ({
+      t: { id: 5000 + i, l: `Wort ${i}`, la: '', lb: '', a: 'كلمة', aa: '', ab: '' },
+    }));
+    localStorage.setItem('saved_translations_de', JSON.stringify(list));
+  }, size);
+  await page.reload();
+  // The page's first load came before the script: the reload after the move is its second load.
+  await page.waitForFunction(
+    () =>
+      sessionStorage.getItem('loads') === '2' &&
+      window.__quorvela?.getState().dict.savedTextTranslationsTotal !== null,
+    null,
+    { timeout: 20000 },
+  );
+  assert.equal(await page.evaluate(() => localStorage.getItem('saved_translations_de')), '[]');
+  const ids = await page.evaluate(async () =>
+    (await window.__quorvela.actions.getSavedTranslation('de')).map((r) => Number(r.id)),
+  );
+  assert.equal(ids.length, size);
+  assert.deepEqual(
+    [...ids].sort((a, b) => a - b),
+    Array.from({ length: size }, (_, i) => 5000 + i),
+  );
+  await expectAccessibleStart(page, 'the start screen after the move');
   await page.context().close();
 });

@@ -33,6 +33,7 @@ function idb(): Promise<IDBDatabase> {
       req.onerror = () => reject(req.error);
     });
     connection = opening;
+    // The caller gets the failure; the next use opens IndexedDB again.
     opening.catch(() => forget(opening));
   }
   return connection;

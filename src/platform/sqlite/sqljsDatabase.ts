@@ -157,6 +157,7 @@ export function createSqlJsOpener(loadSqlJs: () => Promise<SqlJsStatic>, files: 
           };
         })();
         open.set(name, pending);
+        // The caller gets the failure; the next open reads the file again.
         pending.catch(() => open.delete(name));
       }
       const file = await pending;
