@@ -32,6 +32,17 @@ describe('quiz word list', () => {
     expect((await addToStorage('quiz_de', item(3)))?.status).toBe('added');
   });
 
+  it('leaves out stored elements that are not items, and a failed read writes nothing over the list', async () => {
+    await AsyncStorage.setItem('quiz_de', JSON.stringify([null, 'x', { l: 'no id' }, item(1)]));
+    expect(await loadItems('quiz_de')).toEqual([item(1)]);
+    const before = await AsyncStorage.getItem('quiz_de');
+    (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(() =>
+      Promise.reject(new Error('disk')),
+    );
+    expect(await addToStorage('quiz_de', item(2))).toBeUndefined();
+    expect(await AsyncStorage.getItem('quiz_de')).toBe(before);
+  });
+
   it('removes every item of an id; an absent key ends as "[]"', async () => {
     expect(await removeItem('quiz_en', 1)).toEqual([]);
     expect(await AsyncStorage.getItem('quiz_en')).toBe('[]');
