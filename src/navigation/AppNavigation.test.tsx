@@ -15,7 +15,7 @@ it('shows the splash, then only the tab bar with Search selected after 1000 ms',
   expect(stackRoutes()).toEqual(['BottomTabBar']);
   expect(selectedTab()).toBe('Search');
   expect(screen.getByTestId('tab-Search').props.accessibilityState).toEqual({ selected: true });
-  expect(screen.getByTestId('screen-Search')).toBeTruthy();
+  expect(screen.getByTestId('search-screen')).toBeTruthy();
   expect(screen.queryByTestId('splash')).toBeNull();
 });
 
