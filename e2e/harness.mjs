@@ -55,6 +55,7 @@ export async function startApp() {
       return page;
     },
     async stop() {
+      // A browser that already went away has nothing left to close.
       await browser.close().catch(() => {});
       await service.close();
     },

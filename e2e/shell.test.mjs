@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { ORIGIN, startApp, snap } from './harness.mjs';
+import { ORIGIN, expectNoSeriousA11yViolations, startApp, snap } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -29,8 +29,10 @@ test('back returns to Search, then shows the exit toast, then leaves', async () 
   await page.evaluate(() =>
     window.__quorvela.dispatch({ type: 'UPDATE_QUERY', payload: { query: 'haus', mode: 'query' } }),
   );
+  await expectNoSeriousA11yViolations(page, 'Search tab');
   await page.getByTestId('tab-Settings').click();
   assert.equal(await selected(page, 'Settings'), 'true');
+  await expectNoSeriousA11yViolations(page, 'Settings tab');
 
   assert.equal(await back(page), true);
   await page.waitForFunction(
@@ -45,6 +47,7 @@ test('back returns to Search, then shows the exit toast, then leaves', async () 
   assert.match(await page.getByTestId('exit-toast').innerText(), /Click again to exit the appp!/);
   assert.equal(await page.evaluate(() => window.__quorvela.getState().search.query), '');
   await snap(page, 'shell-exit-toast');
+  await expectNoSeriousA11yViolations(page, 'exit toast');
 
   await back(page);
   assert.equal(await page.evaluate(() => window.__quorvelaExits), 1);
@@ -57,8 +60,10 @@ test('back closes a stack route without the exit toast', async () => {
   await page.getByTestId('tab-SavedTranslations').click();
   await page.getByTestId('main-menu-trigger').first().click();
   await page.getByTestId('main-menu').waitFor({ state: 'visible' });
+  await expectNoSeriousA11yViolations(page, 'main menu');
   await page.getByText('Quiz', { exact: true }).click();
   await page.getByTestId('screen-Quiz').waitFor({ state: 'visible' });
+  await expectNoSeriousA11yViolations(page, 'Quiz screen');
   await back(page);
   await page.getByTestId('screen-Quiz').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('exit-toast').count(), 0);
@@ -73,7 +78,7 @@ test('the bottom sheet opens on a request and closes with its button, keeping it
       payload: { mode: 'dictionary-list', modeType: 'dicts', screen: '', level: 0 },
     }),
   );
-  await page.getByTestId('sheet-content-dictionary-list').waitFor({ state: 'visible' });
+  await page.getByTestId('dictionary-de').waitFor({ state: 'visible' });
   await page.waitForTimeout(600);
   // The sheet is as tall as its content, its free space and the Close row: nothing is
   // cut off under the button.
@@ -85,9 +90,7 @@ test('the bottom sheet opens on a request and closes with its button, keeping it
   );
   await snap(page, 'shell-bottom-sheet');
   await page.getByTestId('bottom-sheet-close').click();
-  await page
-    .getByTestId('sheet-content-dictionary-list')
-    .waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('dictionary-de').waitFor({ state: 'detached', timeout: 5000 });
   assert.deepEqual(await page.evaluate(() => window.__quorvela.getState().bottomSheet), {
     level: -1,
     screen: '',
@@ -97,6 +100,30 @@ test('the bottom sheet opens on a request and closes with its button, keeping it
   });
   await page.context().close();
 });
+
+// Known faults, kept visible until mended: the sheet and its handle are sliders without a value
+// that hold buttons, the dictionary list holds buttons instead of list items, and the Close
+// text is too faint on the sheet's footer.
+test(
+  'the open bottom sheet has no serious accessibility violation',
+  { todo: 'bottom sheet roles, dictionary list items, Close contrast' },
+  async () => {
+    const page = await openTabs();
+    await page.evaluate(() =>
+      window.__quorvela.dispatch({
+        type: 'UPDATE_BOTTOMSHEET',
+        payload: { mode: 'dictionary-list', modeType: 'dicts', screen: '', level: 0 },
+      }),
+    );
+    await page.getByTestId('dictionary-de').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    try {
+      await expectNoSeriousA11yViolations(page, 'bottom sheet');
+    } finally {
+      await page.context().close();
+    }
+  },
+);
 
 test('a refused camera asks in a dialog to change the settings, and the camera stays closed', async () => {
   const context = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -120,6 +147,7 @@ test('a refused camera asks in a dialog to change the settings, and the camera s
   assert.equal(await page.getByTestId('alert-button-1').innerText(), 'SETTINGS');
   await page.waitForTimeout(400);
   await snap(page, 'shell-alert');
+  await expectNoSeriousA11yViolations(page, 'camera permission dialog');
   await page.getByTestId('alert-button-1').click();
   await page.getByTestId('alert').waitFor({ state: 'detached' });
   assert.equal(await selected(page, 'Camera'), 'false');
@@ -132,6 +160,7 @@ test('light and dark mode paint the screen and the tab bar', async () => {
   assert.equal(await background(page, 'app-root'), 'rgb(239, 240, 244)');
   assert.equal(await background(page, 'tab-bar'), 'rgb(255, 255, 255)');
   await snap(page, 'shell-light');
+  await expectNoSeriousA11yViolations(page, 'light mode');
   await page.evaluate(() =>
     window.__quorvela.dispatch({ type: 'UPDATE_USER_PREFS_SUCCESS', payload: { darkMode: true } }),
   );
@@ -142,6 +171,7 @@ test('light and dark mode paint the screen and the tab bar', async () => {
   );
   assert.equal(await background(page, 'app-root'), 'rgb(18, 18, 18)');
   await snap(page, 'shell-dark');
+  await expectNoSeriousA11yViolations(page, 'dark mode');
   await page.context().close();
 });
 
@@ -162,5 +192,20 @@ test('in Arabic the tabs carry Arabic labels and the header is mirrored', async 
   assert.ok(menu && title, 'menu and title are drawn');
   assert.ok(menu.x > title.x, 'the menu stands at the right in the Arabic interface');
   await snap(page, 'shell-arabic');
+  assert.deepEqual(
+    await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+    ['ar', 'rtl'],
+  );
+  await expectNoSeriousA11yViolations(page, 'Settings tab in Arabic');
+  // English chosen in the app: the next start labels the page in English.
+  await page.evaluate(() =>
+    window.__quorvela.dispatch(window.__quorvela.actions.updateUserPrefs({ appLanguage: 'en' })),
+  );
+  await page.reload();
+  await page.getByText('Camera', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  assert.deepEqual(
+    await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+    ['en', 'ltr'],
+  );
   await page.context().close();
 });

@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, requestsFor, snap } from './harness.mjs';
+import { expectNoSeriousA11yViolations, startApp, requestsFor, snap } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -37,6 +37,11 @@ test('a cold start shows the splash, then the five tabs with Search focused', as
   );
   assert.equal(await page.getByTestId('tab-Search').getAttribute('aria-selected'), 'true');
   await snap(page, 'startup-tabs');
+  // The tabs sit in a tablist, the screens in the main landmark, the header title is the heading.
+  assert.equal(await page.getByRole('tablist').getByRole('tab').count(), 5);
+  assert.equal(await page.getByRole('main').count(), 1);
+  assert.equal(await page.getByRole('main').getByRole('heading', { level: 1 }).count(), 1);
+  await expectNoSeriousA11yViolations(page, 'start screen');
 
   // Exactly one settings request, its keys in order with the time stamp, without an access value.
   await page.waitForFunction(
@@ -80,5 +85,7 @@ test('the device language picks the texts and the language of the settings reque
   const prefs = await page.evaluate(() => window.__quorvela.getState().userPrefs);
   assert.equal(prefs.appLanguage, 'de');
   assert.equal(prefs.dictionary, 'de');
+  await page.waitForFunction(() => document.documentElement.lang === 'de');
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
   await page.context().close();
 });
