@@ -250,6 +250,7 @@ export const arBundle: Bundle = {
     LOGOUT: 'تسجيل الخروج',
     EMAIL: 'البريد الإلكتروني',
     PASSWORD: 'كلمة المرور',
+    SHOW_PASSWORD: 'إظهار كلمة المرور',
     FORGOT_YOUR_PASSWORD: 'هل نسيت كلمة المرور؟',
     SIGNUP: 'إنشاء حساب',
     CONFIRM_PASSWORD: 'تأكيد كلمة المرور',

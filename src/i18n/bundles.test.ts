@@ -61,7 +61,7 @@ describe('the English bundle', () => {
       ['CAMERA_TRANSLATION', 4],
       ['SUBSCRIPTION', 1],
       ['NAVIGATION', 1],
-      ['LOGIN', 16],
+      ['LOGIN', 17],
       ['ACCOUNT', 8],
       ['PERMISSIONS', 5],
       ['TTS', 6],

@@ -253,6 +253,7 @@ export const deBundle: Bundle = {
     LOGOUT: 'Abmelden',
     EMAIL: 'E-Mail-Adresse',
     PASSWORD: 'Passwort',
+    SHOW_PASSWORD: 'Passwort anzeigen',
     FORGOT_YOUR_PASSWORD: 'Passwort vergessen?',
     SIGNUP: 'Registrieren',
     CONFIRM_PASSWORD: 'Passwort bestätigen',

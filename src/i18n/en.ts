@@ -251,6 +251,7 @@ export const enBundle: Bundle = {
     LOGOUT: 'Logout',
     EMAIL: 'Email address',
     PASSWORD: 'Password',
+    SHOW_PASSWORD: 'Show password',
     FORGOT_YOUR_PASSWORD: 'Forgot your password?',
     SIGNUP: 'Sign up',
     CONFIRM_PASSWORD: 'Confirm Password',

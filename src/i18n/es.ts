@@ -252,6 +252,7 @@ export const esBundle: Bundle = {
     LOGOUT: 'Cerrar sesión',
     EMAIL: 'Correo electrónico',
     PASSWORD: 'Contraseña',
+    SHOW_PASSWORD: 'Mostrar contraseña',
     FORGOT_YOUR_PASSWORD: '¿Has olvidado tu contraseña?',
     SIGNUP: 'Registrarse',
     CONFIRM_PASSWORD: 'Confirmar contraseña',

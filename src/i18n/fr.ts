@@ -251,6 +251,7 @@ export const frBundle: Bundle = {
     LOGOUT: 'Déconnexion',
     EMAIL: 'Adresse e-mail',
     PASSWORD: 'Mot de passe',
+    SHOW_PASSWORD: 'Afficher le mot de passe',
     FORGOT_YOUR_PASSWORD: 'Mot de passe oublié ?',
     SIGNUP: "S'inscrire",
     CONFIRM_PASSWORD: 'Confirmer le mot de passe',

@@ -251,6 +251,7 @@ export const itBundle: Bundle = {
     LOGOUT: 'Esci',
     EMAIL: 'Indirizzo email',
     PASSWORD: 'Password',
+    SHOW_PASSWORD: 'Mostra password',
     FORGOT_YOUR_PASSWORD: 'Password dimenticata?',
     SIGNUP: 'Registrati',
     CONFIRM_PASSWORD: 'Conferma password',

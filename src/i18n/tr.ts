@@ -252,6 +252,7 @@ export const trBundle: Bundle = {
     LOGOUT: 'Çıkış yap',
     EMAIL: 'E-posta adresi',
     PASSWORD: 'Şifre',
+    SHOW_PASSWORD: 'Şifreyi göster',
     FORGOT_YOUR_PASSWORD: 'Şifrenizi mi unuttunuz?',
     SIGNUP: 'Kaydol',
     CONFIRM_PASSWORD: 'Şifreyi onayla',
