@@ -28,18 +28,28 @@ ensure_chromium() {
   echo "$found"
 }
 
-# Builds the web app into $1 for a service at origin $2; $3 = 1 adds the test hooks.
-# Each kind of build has its own transform cache ($QUORVELA_METRO_CACHE overrides it).
+# Builds the web app into $1 for a service at origin $2 (empty: the build settings of
+# the environment or .env); $3 is the kind of build: 1 (or e2e) adds the test hooks,
+# bench is a release build of the benchmark's own, anything else a release build.
+# Each kind has its own transform cache ($QUORVELA_METRO_CACHE overrides it), and a
+# bundle without test hooks is checked to hold none, whatever was built before it.
 build_web() {
-  local out="$1" origin="$2" e2e="${3:-0}" log status
-  local kind=release
-  [ "$e2e" = "1" ] && kind=e2e
+  local out="$1" origin="$2" kind=release e2e=0 log status
+  case "${3:-0}" in
+    1 | e2e) kind=e2e e2e=1 ;;
+    bench) kind=bench ;;
+  esac
+  node scripts/subset-icons.js || return 1
   log="$(mktemp --suffix=.log)"
-  CI=1 EXPO_PUBLIC_SERVICE_ORIGIN="$origin" EXPO_PUBLIC_E2E="$e2e" \
-    QUORVELA_METRO_CACHE="${QUORVELA_METRO_CACHE:-node_modules/.cache/metro-$kind}" \
-    npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1
-  status=$?
+  (
+    [ -n "$origin" ] && export EXPO_PUBLIC_SERVICE_ORIGIN="$origin"
+    CI=1 EXPO_PUBLIC_E2E="$e2e" EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+      QUORVELA_METRO_CACHE="${QUORVELA_METRO_CACHE:-node_modules/.cache/metro-$kind}" \
+      npx expo export --platform web --output-dir "$out" --clear
+  ) >"$log" 2>&1 && status=0 || status=$?
   [ $status -eq 0 ] || cat "$log"
   rm -f "$log"
-  return $status
+  [ $status -eq 0 ] || return $status
+  if [ "$e2e" = "0" ]; then node scripts/check-release.js "$out" || return 1; fi
+  node scripts/finish-web.js "$out" "$origin"
 }

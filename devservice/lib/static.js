@@ -1,11 +1,15 @@
 'use strict';
 // The web build served at "/": files of the build directory with their
 // content types, index.html for app routes (paths without a file extension).
+// As a real host would: brotli or gzip by Accept-Encoding (the copies the build
+// wrote, else compressed once here and kept), files with a content hash in
+// their name cached as immutable, everything else (index.html) revalidated.
 // Paths are checked before any file is opened: no "..", no NUL, no
 // backslash, and the resolved file (links followed) must lie inside the build.
 
 const fs = require('fs');
 const path = require('path');
+const zlib = require('zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -71,19 +75,105 @@ async function realInside(root, file) {
   }
 }
 
-function sendFile(req, res, found, status = 200) {
-  const type = TYPES[path.extname(found.file).toLowerCase()] || 'application/octet-stream';
-  res.writeHead(status, {
-    'Content-Type': type,
-    'Content-Length': found.stat.size,
-    'Cache-Control': 'no-cache',
-    'X-Content-Type-Options': 'nosniff',
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.wasm',
+  '.ttf',
+  '.otf',
+  '.svg',
+  '.ico',
+  '.txt',
+]);
+const MIN_COMPRESS_BYTES = 512;
+const MAX_CACHED_BYTES = 64 * 1024 * 1024;
+// Bundler output names carry a 32-digit content hash ("index-<hash>.js", "font.<hash>.ttf").
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const ENCODINGS = [
+  { name: 'br', suffix: '.br', compress: (data) => zlib.brotliCompressSync(data) },
+  { name: 'gzip', suffix: '.gz', compress: (data) => zlib.gzipSync(data, { level: 9 }) },
+];
+
+/** The encodings the client accepts, by the q-values of its Accept-Encoding header. */
+function acceptedEncodings(header) {
+  const accepted = new Map();
+  for (const part of String(header || '').split(',')) {
+    const [token, ...params] = part.trim().toLowerCase().split(';');
+    if (!token) continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    accepted.set(token, q ? Number(q[1]) : 1);
+  }
+  return ENCODINGS.filter((e) => {
+    const q = accepted.has(e.name) ? accepted.get(e.name) : accepted.get('*');
+    return typeof q === 'number' && q > 0;
   });
+}
+
+// Compressed copies made here, for builds without them, by file, size and time.
+const compressedCache = new Map();
+let compressedBytes = 0;
+
+async function compressedCopy(found, encoding) {
+  try {
+    const stat = await fs.promises.stat(found.file + encoding.suffix);
+    if (stat.isFile() && stat.mtimeMs >= found.stat.mtimeMs - 1000) {
+      return { file: found.file + encoding.suffix, size: stat.size };
+    }
+  } catch {
+    // No copy from the build: compress below.
+  }
+  const key = `${encoding.name}:${found.file}:${found.stat.size}:${found.stat.mtimeMs}`;
+  let data = compressedCache.get(key);
+  if (!data) {
+    data = encoding.compress(await fs.promises.readFile(found.file));
+    if (compressedBytes + data.length <= MAX_CACHED_BYTES) {
+      compressedCache.set(key, data);
+      compressedBytes += data.length;
+    }
+  }
+  return { data, size: data.length };
+}
+
+async function sendFile(req, res, found, status = 200) {
+  const ext = path.extname(found.file).toLowerCase();
+  const type = TYPES[ext] || 'application/octet-stream';
+  const headers = {
+    'Content-Type': type,
+    'Cache-Control': HASHED_NAME.test(path.basename(found.file)) ? IMMUTABLE : 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+  };
+  let body = { file: found.file, size: found.stat.size };
+  if (COMPRESSIBLE.has(ext)) {
+    headers.Vary = 'Accept-Encoding';
+    const encoding =
+      found.stat.size >= MIN_COMPRESS_BYTES
+        ? acceptedEncodings(req.headers['accept-encoding'])[0]
+        : null;
+    if (encoding) {
+      const copy = await compressedCopy(found, encoding);
+      if (copy.size < found.stat.size) {
+        body = copy;
+        headers['Content-Encoding'] = encoding.name;
+      }
+    }
+  }
+  headers['Content-Length'] = body.size;
+  res.writeHead(status, headers);
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  const stream = fs.createReadStream(found.file);
+  if (body.data) {
+    res.end(body.data);
+    return;
+  }
+  const stream = fs.createReadStream(body.file);
   stream.on('error', () => res.destroy());
   stream.pipe(res);
 }
@@ -108,4 +198,4 @@ async function serveStatic(req, res, rawPath, root) {
   return plain(res, 404, 'Not found');
 }
 
-module.exports = { serveStatic };
+module.exports = { serveStatic, acceptedEncodings };
