@@ -58,6 +58,8 @@ test('back returns to Search, then shows the exit toast, then leaves', async () 
 test('back closes a stack route without the exit toast', async () => {
   const page = await openTabs();
   await page.getByTestId('tab-SavedTranslations').click();
+  // The tab's code loads on its first visit: wait for its screen, not the hidden search header's menu.
+  await page.getByTestId('screen-SavedTranslations').waitFor({ state: 'visible' });
   await page.getByTestId('main-menu-trigger').first().click();
   await page.getByTestId('main-menu').waitFor({ state: 'visible' });
   await expectNoSeriousA11yViolations(page, 'main menu');

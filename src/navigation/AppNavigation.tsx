@@ -1,13 +1,13 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { themeConstants, useDarkMode } from '../ui';
 import AlertHost from './AlertHost';
 import NavigationScreens from './NavigationScreens';
+import { BottomSheetLayer } from './BottomActionSheet';
+import { GestureRoot } from './GestureRoot';
 
 // Tab and stack screens that are not shown leave the page (display: none) instead of staying
 // drawn under the current one, where keyboard focus and screen readers would still reach them.
@@ -18,27 +18,24 @@ export default function AppNavigation() {
   const darkMode = useDarkMode();
   const insets = useSafeAreaInsets();
   return (
-    <GestureHandlerRootView
-      testID="app-root"
-      style={[styles.root, darkMode ? styles.root_dark : null]}
-    >
-      <BottomSheetModalProvider>
-        {/* The bottom inset is the screens' own: the tab bar and the sheets end with it. */}
-        <View
-          style={[
-            styles.fill,
-            { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
-          ]}
-        >
-          <StatusBar style={darkMode ? 'light' : 'dark'} />
-          <View role="main" style={styles.fill}>
-            <NavigationScreens darkMode={darkMode} />
-          </View>
+    <GestureRoot testID="app-root" style={[styles.root, darkMode ? styles.root_dark : null]}>
+      {/* The bottom inset is the screens' own: the tab bar and the sheets end with it. */}
+      <View
+        style={[
+          styles.fill,
+          { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        <StatusBar style={darkMode ? 'light' : 'dark'} />
+        <View role="main" style={styles.fill}>
+          <NavigationScreens darkMode={darkMode} />
         </View>
-      </BottomSheetModalProvider>
+      </View>
+      {/* The one bottom sheet, over every route; its code loads with the first request. */}
+      <BottomSheetLayer />
       <FlashMessage position="top" />
       <AlertHost darkMode={darkMode} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -83,10 +83,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The sheet's code loads with the first request; advancing lets that load settle.
 async function request(store: AppStore, req: BottomSheetRequest) {
   await act(async () => {
     store.dispatch(showBottomSheet(req));
   });
+  await advance(0);
 }
 
 async function pressClose() {

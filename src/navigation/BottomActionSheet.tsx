@@ -1,226 +1,70 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import {
-  BottomSheetBackdrop,
-  BottomSheetFooter,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-  type BottomSheetFooterProps,
-} from '@gorhom/bottom-sheet';
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppBottomEdge, AppButton, manageTheme } from '../ui';
-import { useAppTranslation } from '../i18n';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { updateBingTranslation } from '../actions/textTranslationActions';
-import TranslateSheet from '../screens/translation/TranslateSheet';
-import LangSelectList from '../screens/translation/LangSelectList';
-import DictionarySelectList from '../screens/search/DictionarySelectList';
-import TranslationFlexion from '../screens/search/TranslationFlexion';
-import {
-  CAMERA_SHEET_REQUEST,
-  hideBottomSheet,
-  langListTitleKey,
-  returnsToCameraSheet,
-  showBottomSheet,
-  type BottomSheetRequest,
-} from './bottomSheetActions';
+import { logger } from '../utils/logger';
+import { hideBottomSheet } from './bottomSheetActions';
+import { sheetAnchor, type SheetAnchor } from './bottomSheet/sheetAnchor';
+import { loadSheetLayer as fetchSheetLayer } from './bottomSheet/loadSheetLayer';
 
-const GROUPS = ['COMMON'];
-const NO_TOP_INSET = 40;
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
-/** The one bottom sheet: shows and hides with the `bottomSheet` slice and draws the content it names. */
+/**
+ * Mounted by the tab bar, which the sheet lives as long as: lends the sheet the tab bar's
+ * navigation, so a route its contents open by name is a stack route. Draws nothing itself.
+ */
 export default function BottomActionSheet() {
-  const dispatch = useAppDispatch();
-  const { t } = useAppTranslation(GROUPS);
-  const insets = useSafeAreaInsets();
-  const sheet = useAppSelector((s) => s.bottomSheet);
-  const darkMode = useAppSelector((s) => s.userPrefs.darkMode) === true;
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
-
-  const modal = useRef<BottomSheetModal>(null);
-  const [ready, setReady] = useState(false);
-  const presented = useRef(false);
-  // Set while a hide asked for here is still closing the sheet.
-  const closing = useRef(false);
-  // The level the sheet was last asked to follow; the slice starts hidden.
-  const appliedLevel = useRef(-1);
-  const latest = useRef(sheet);
   useLayoutEffect(() => {
-    latest.current = sheet;
-  });
+    sheetAnchor.set({ navigation, route });
+    return () => sheetAnchor.set(null);
+  }, [navigation, route]);
+  return null;
+}
+
+type Layer = ComponentType<SheetAnchor>;
+let loading: Promise<Layer> | null = null;
+
+/** The sheet's code (library, animations, gestures, contents), fetched once. */
+export function loadSheetLayer(): Promise<Layer> {
+  loading ??= fetchSheetLayer();
+  return loading;
+}
+
+/**
+ * The layer over every route where the sheet is drawn. Its code loads with the first
+ * request; a request made before it (or the tab bar) is ready is shown once both are.
+ */
+export function BottomSheetLayer() {
+  const dispatch = useAppDispatch();
+  const requested = useAppSelector((s) => s.bottomSheet.level > -1);
+  const anchor = useSyncExternalStore(sheetAnchor.subscribe, sheetAnchor.get, sheetAnchor.get);
+  const [SheetLayer, setSheetLayer] = useState<Layer | null>(null);
 
   useEffect(() => {
-    if (modal.current) setReady(true);
-  }, []);
+    if (!requested || SheetLayer) return;
+    let live = true;
+    loadSheetLayer().then(
+      (layer) => {
+        if (live) setSheetLayer(() => layer);
+      },
+      (error: unknown) => {
+        // Offline, say: the request is dropped, and the next one tries again.
+        logger.warn('bottom sheet failed to load', error);
+        loading = null;
+        if (live) dispatch(hideBottomSheet());
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [requested, SheetLayer, dispatch]);
 
-  // React to changes of `level` only. A request that came before the sheet existed
-  // is applied as soon as it does, rather than lost.
-  useEffect(() => {
-    if (!ready || sheet.level === appliedLevel.current) return;
-    appliedLevel.current = sheet.level;
-    if (sheet.level > -1) {
-      if (!presented.current) {
-        presented.current = true;
-        // A sheet still closing ignores a present; it opens again once closed.
-        if (!closing.current) modal.current?.present();
-      }
-    } else if (returnsToCameraSheet(latest.current)) {
-      dispatch(showBottomSheet(CAMERA_SHEET_REQUEST));
-    } else if (presented.current) {
-      presented.current = false;
-      closing.current = true;
-      modal.current?.dismiss();
-    }
-  }, [ready, sheet.level, dispatch]);
-
-  const close = useCallback(() => {
-    if (latest.current.level > -1) dispatch(hideBottomSheet());
-  }, [dispatch]);
-
-  const onDismiss = useCallback(() => {
-    if (closing.current) {
-      // Our own hide has ended; a request that came meanwhile is shown now.
-      closing.current = false;
-      if (presented.current) modal.current?.present();
-      return;
-    }
-    // Dragged down or dismissed by the platform: the slice follows.
-    presented.current = false;
-    close();
-  }, [close]);
-
-  const show = useCallback(
-    (request: BottomSheetRequest) => dispatch(showBottomSheet(request)),
-    [dispatch],
-  );
-  const updateBing = useCallback(
-    (changes: object) => dispatch(updateBingTranslation(changes)),
-    [dispatch],
-  );
-
-  // The Close row is the sheet's footer: it stays in place while the content scrolls,
-  // and the content keeps room for it, so the sheet's height counts it too.
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => (
-      <BottomSheetFooter {...props}>
-        <View style={manageTheme(styles, darkMode, 'footer')}>
-          <View style={styles.closeRow}>
-            <AppButton
-              testID="bottom-sheet-close"
-              title={t('CLOSE')}
-              theme="lgrey"
-              roundCorners
-              loading={false}
-              darkMode={darkMode}
-              onPress={close}
-            />
-          </View>
-          <AppBottomEdge />
-        </View>
-      </BottomSheetFooter>
-    ),
-    [darkMode, t, close],
-  );
-
-  return (
-    <BottomSheetModal
-      ref={modal}
-      onDismiss={onDismiss}
-      enablePanDownToClose
-      enableDynamicSizing
-      topInset={insets.top || NO_TOP_INSET}
-      backdropComponent={Backdrop}
-      style={styles.sheet}
-      backgroundStyle={manageTheme(styles, darkMode, 'actionSheet')}
-      footerComponent={renderFooter}
-    >
-      {/* The sheet is drawn in a layer outside the navigation tree; its contents get the
-          tab bar's navigation back, so a route they open by name is a stack route. */}
-      <NavigationContext.Provider value={navigation}>
-        <NavigationRouteContext.Provider value={route}>
-          <BottomSheetScrollView
-            showsVerticalScrollIndicator
-            enableFooterMarginAdjustment
-            contentContainerStyle={styles.content}
-            testID="bottom-sheet"
-          >
-            {/* eslint-disable-next-line react-hooks/refs -- the contents call close() on a press, never while drawing */}
-            {renderContent(sheet, { t, darkMode, close, show, updateBing })}
-          </BottomSheetScrollView>
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </BottomSheetModal>
-  );
+  if (!SheetLayer || !anchor) return null;
+  return <SheetLayer navigation={anchor.navigation} route={anchor.route} />;
 }
-
-interface ContentDeps {
-  t(key: string): string;
-  darkMode: boolean;
-  close(): void;
-  show(request: BottomSheetRequest): unknown;
-  updateBing(changes: object): unknown;
-}
-
-function renderContent(
-  sheet: { mode: string; modeType: string; data: unknown; screen: string },
-  deps: ContentDeps,
-) {
-  const { t, darkMode, close, show, updateBing } = deps;
-  switch (sheet.mode) {
-    case 'translate':
-      return (
-        <TranslateSheet
-          data={sheet.data}
-          modeType={sheet.modeType}
-          showBottomSheet={show}
-          shareTitle={t('COMMON:APP_NAME')}
-          darkMode={darkMode}
-        />
-      );
-    case 'dictionary-list':
-      return (
-        <DictionarySelectList
-          cancelTitle={t('CANCEL')}
-          listTitle={t('SELECT_DICT')}
-          onClose={close}
-          updateBingTranslation={updateBing}
-          darkMode={darkMode}
-          modeType={sheet.modeType}
-        />
-      );
-    case 'lang-list':
-      return (
-        <LangSelectList
-          cancelTitle={t('CANCEL')}
-          listTitle={t(langListTitleKey(sheet.modeType))}
-          screen={sheet.screen}
-          onClose={close}
-          updateBingTranslation={updateBing}
-          darkMode={darkMode}
-          modeType={sheet.modeType}
-        />
-      );
-    case 'flexion':
-      return <TranslationFlexion data={sheet.data} modeType={sheet.modeType} darkMode={darkMode} />;
-    default:
-      return null;
-  }
-}
-
-const styles = StyleSheet.create({
-  sheet: { elevation: 20 },
-  actionSheet: {},
-  actionSheet_dark: { backgroundColor: '#252525' },
-  // The footer covers the content scrolled under it, so it takes the sheet's colour.
-  footer: { backgroundColor: '#FFFFFF' },
-  footer_dark: { backgroundColor: '#252525' },
-  content: { paddingBottom: 40 },
-  closeRow: { flexDirection: 'row', justifyContent: 'center' },
-});

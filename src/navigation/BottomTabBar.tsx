@@ -3,11 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import SavedTranslationsScreen from '../screens/saved/SavedTranslationsScreen';
-import TextTranslationScreen from '../screens/translation/TextTranslationScreen';
 import SearchScreen from '../screens/search/SearchScreen';
-import CameraScreen from '../screens/translation/CameraScreen';
-import SettingsScreen from '../screens/settings/SettingsScreen';
 import { ExitToast, useDarkMode } from '../ui';
 import { useAppTranslation } from '../i18n';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -16,6 +12,7 @@ import { hasDict } from '../utils/langMap';
 import { handleCameraPermission } from '../utils/permissions';
 import AppTabBar from './AppTabBar';
 import BottomActionSheet from './BottomActionSheet';
+import { onDemandScreens } from './onDemandScreens';
 import { useBackRule } from './useBackRule';
 import { whileFocused } from './whileFocused';
 import { savedTabLook, savedTabShowsTexts } from './tabItems';
@@ -25,9 +22,11 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // The saved, camera and settings tabs start afresh on each visit; the translator and
 // the search tab keep their state for the whole run.
-const SavedTab = whileFocused(SavedTranslationsScreen);
-const CameraTab = whileFocused(CameraScreen);
-const SettingsTab = whileFocused(SettingsScreen);
+// Only the search tab comes with the tab bar; the others load their code on first visit.
+const SavedTab = whileFocused(onDemandScreens.SavedTranslations);
+const CameraTab = whileFocused(onDemandScreens.Camera);
+const SettingsTab = whileFocused(onDemandScreens.Settings);
+const TextTranslationTab = onDemandScreens.TextTranslation;
 
 const START_VIEW = { query: '', mode: '', suggestedQuery: '', suggestionMode: '' };
 const TEXT_TAB_PARAMS = { mode: 'translate', screenMode: 'text' } as const;
@@ -134,7 +133,7 @@ export default function BottomTabBar({ navigation }: Props) {
         <Tab.Screen name="SavedTranslations" component={SavedTab} />
         <Tab.Screen
           name="TextTranslation"
-          component={TextTranslationScreen}
+          component={TextTranslationTab}
           initialParams={{ ...TEXT_TAB_PARAMS }}
         />
         <Tab.Screen name="Search" component={SearchScreen} />

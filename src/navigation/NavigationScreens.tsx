@@ -9,11 +9,11 @@ import InitBackgroundTasks from '../app/InitBackgroundTasks';
 import AppInterstitialAd from '../ads/AppInterstitialAd';
 import AppSplashScreen from './AppSplashScreen';
 import BottomTabBar from './BottomTabBar';
-import TextTranslationScreen from '../screens/translation/TextTranslationScreen';
 import { backHandler } from '../platform/backHandler';
 import { themeConstants } from '../ui';
 import { hideBootSplash } from './hideBootSplash';
 import { navigationRef } from './navigationRef';
+import { onDemandScreens } from './onDemandScreens';
 import { ROOT_STACK_ID, type RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -38,33 +38,9 @@ const fade: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
 };
 
-// Screens other than the splash, the tab bar and the text translator load their
-// code the first time their route opens.
-/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a getter loads the screen on first use */
-const lazy = {
-  Signin: () => require('../screens/account/SigninScreen').default,
-  Signup: () => require('../screens/account/SignupScreen').default,
-  Quiz: () => require('../screens/saved/QuizScreen').default,
-  TextTranslationResult: () =>
-    require('../screens/translation/TextTranslationResultScreen').default,
-  Languages: () => require('../screens/settings/LanguagesScreen').default,
-  Camera: () => require('../screens/translation/CameraScreen').default,
-  Practice: () => require('../screens/saved/PracticeScreen').default,
-  Thesaurus: () => require('../screens/search/ThesaurusScreen').default,
-  PdfViewer: () => require('../screens/saved/PdfViewerScreen').default,
-  SuggestTerm: () => require('../screens/info/SuggestTermScreen').default,
-  UserProfile: () => require('../screens/account/UserProfileScreen').default,
-  Settings: () => require('../screens/settings/SettingsScreen').default,
-  HelpAndSupport: () => require('../screens/info/HelpAndSupportScreen').default,
-  Contact: () => require('../screens/info/ContactScreen').default,
-  About: () => require('../screens/info/AboutScreen').default,
-  Imprint: () => require('../screens/info/ImprintScreen').default,
-  SavedTexts: () => require('../screens/saved/SavedTextsScreen').default,
-  ArabicArabicDicts: () => require('../screens/search/ArabicArabicDictsScreen').default,
-  Notifications: () => require('../screens/settings/Notifications').default,
-  WordCard: () => require('../screens/search/WordCard').default,
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+// Every screen but the splash and the tab bar (with its search tab) loads its code the
+// first time its route opens: on the web each is a chunk of its own.
+const screens = onDemandScreens;
 
 export default function NavigationScreens({ darkMode }: { darkMode: boolean }) {
   // Where the platform has no back button of its own, back closes the top route.
@@ -90,35 +66,39 @@ export default function NavigationScreens({ darkMode }: { darkMode: boolean }) {
         >
           <Stack.Screen name="Splash" component={AppSplashScreen} options={slide} />
           <Stack.Screen name="BottomTabBar" component={BottomTabBar} options={fade} />
-          <Stack.Screen name="Signin" getComponent={lazy.Signin} options={modal} />
-          <Stack.Screen name="Signup" getComponent={lazy.Signup} options={modal} />
-          <Stack.Screen name="Quiz" getComponent={lazy.Quiz} options={modal} />
-          <Stack.Screen name="TextTranslation" component={TextTranslationScreen} options={modal} />
+          <Stack.Screen name="Signin" component={screens.Signin} options={modal} />
+          <Stack.Screen name="Signup" component={screens.Signup} options={modal} />
+          <Stack.Screen name="Quiz" component={screens.Quiz} options={modal} />
           <Stack.Screen
-            name="TextTranslationResult"
-            getComponent={lazy.TextTranslationResult}
+            name="TextTranslation"
+            component={screens.TextTranslation}
             options={modal}
           />
-          <Stack.Screen name="Languages" getComponent={lazy.Languages} options={modal} />
-          <Stack.Screen name="Camera" getComponent={lazy.Camera} options={modal} />
-          <Stack.Screen name="Practice" getComponent={lazy.Practice} options={modal} />
-          <Stack.Screen name="Thesaurus" getComponent={lazy.Thesaurus} options={modal} />
-          <Stack.Screen name="PdfViewer" getComponent={lazy.PdfViewer} options={modal} />
-          <Stack.Screen name="SuggestTerm" getComponent={lazy.SuggestTerm} options={slide} />
-          <Stack.Screen name="UserProfile" getComponent={lazy.UserProfile} options={slide} />
-          <Stack.Screen name="Settings" getComponent={lazy.Settings} options={slide} />
-          <Stack.Screen name="HelpAndSupport" getComponent={lazy.HelpAndSupport} options={slide} />
-          <Stack.Screen name="Contact" getComponent={lazy.Contact} options={slide} />
-          <Stack.Screen name="About" getComponent={lazy.About} options={slide} />
-          <Stack.Screen name="Imprint" getComponent={lazy.Imprint} options={slide} />
-          <Stack.Screen name="SavedTexts" getComponent={lazy.SavedTexts} options={slide} />
+          <Stack.Screen
+            name="TextTranslationResult"
+            component={screens.TextTranslationResult}
+            options={modal}
+          />
+          <Stack.Screen name="Languages" component={screens.Languages} options={modal} />
+          <Stack.Screen name="Camera" component={screens.Camera} options={modal} />
+          <Stack.Screen name="Practice" component={screens.Practice} options={modal} />
+          <Stack.Screen name="Thesaurus" component={screens.Thesaurus} options={modal} />
+          <Stack.Screen name="PdfViewer" component={screens.PdfViewer} options={modal} />
+          <Stack.Screen name="SuggestTerm" component={screens.SuggestTerm} options={slide} />
+          <Stack.Screen name="UserProfile" component={screens.UserProfile} options={slide} />
+          <Stack.Screen name="Settings" component={screens.Settings} options={slide} />
+          <Stack.Screen name="HelpAndSupport" component={screens.HelpAndSupport} options={slide} />
+          <Stack.Screen name="Contact" component={screens.Contact} options={slide} />
+          <Stack.Screen name="About" component={screens.About} options={slide} />
+          <Stack.Screen name="Imprint" component={screens.Imprint} options={slide} />
+          <Stack.Screen name="SavedTexts" component={screens.SavedTexts} options={slide} />
           <Stack.Screen
             name="ArabicArabicDicts"
-            getComponent={lazy.ArabicArabicDicts}
+            component={screens.ArabicArabicDicts}
             options={slide}
           />
-          <Stack.Screen name="Notifications" getComponent={lazy.Notifications} options={slide} />
-          <Stack.Screen name="WordCard" getComponent={lazy.WordCard} options={slide} />
+          <Stack.Screen name="Notifications" component={screens.Notifications} options={slide} />
+          <Stack.Screen name="WordCard" component={screens.WordCard} options={slide} />
         </Stack.Navigator>
       </NavigationContainer>
       <InitBackgroundTasks />

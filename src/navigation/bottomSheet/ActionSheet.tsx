@@ -1,0 +1,225 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import type { SheetAnchor } from './sheetAnchor';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppBottomEdge, AppButton, manageTheme } from '../../ui';
+import { useAppTranslation } from '../../i18n';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { updateBingTranslation } from '../../actions/textTranslationActions';
+import TranslateSheet from '../../screens/translation/TranslateSheet';
+import LangSelectList from '../../screens/translation/LangSelectList';
+import DictionarySelectList from '../../screens/search/DictionarySelectList';
+import TranslationFlexion from '../../screens/search/TranslationFlexion';
+import {
+  CAMERA_SHEET_REQUEST,
+  hideBottomSheet,
+  langListTitleKey,
+  returnsToCameraSheet,
+  showBottomSheet,
+  type BottomSheetRequest,
+} from '../bottomSheetActions';
+
+const GROUPS = ['COMMON'];
+const NO_TOP_INSET = 40;
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** The one bottom sheet: shows and hides with the `bottomSheet` slice and draws the content it names. */
+export default function ActionSheet({ navigation, route }: SheetAnchor) {
+  const dispatch = useAppDispatch();
+  const { t } = useAppTranslation(GROUPS);
+  const insets = useSafeAreaInsets();
+  const sheet = useAppSelector((s) => s.bottomSheet);
+  const darkMode = useAppSelector((s) => s.userPrefs.darkMode) === true;
+
+  const modal = useRef<BottomSheetModal>(null);
+  const [ready, setReady] = useState(false);
+  const presented = useRef(false);
+  // Set while a hide asked for here is still closing the sheet.
+  const closing = useRef(false);
+  // The level the sheet was last asked to follow; the slice starts hidden.
+  const appliedLevel = useRef(-1);
+  const latest = useRef(sheet);
+  useLayoutEffect(() => {
+    latest.current = sheet;
+  });
+
+  useEffect(() => {
+    if (modal.current) setReady(true);
+  }, []);
+
+  // React to changes of `level` only. A request that came before the sheet existed
+  // is applied as soon as it does, rather than lost.
+  useEffect(() => {
+    if (!ready || sheet.level === appliedLevel.current) return;
+    appliedLevel.current = sheet.level;
+    if (sheet.level > -1) {
+      if (!presented.current) {
+        presented.current = true;
+        // A sheet still closing ignores a present; it opens again once closed.
+        if (!closing.current) modal.current?.present();
+      }
+    } else if (returnsToCameraSheet(latest.current)) {
+      dispatch(showBottomSheet(CAMERA_SHEET_REQUEST));
+    } else if (presented.current) {
+      presented.current = false;
+      closing.current = true;
+      modal.current?.dismiss();
+    }
+  }, [ready, sheet.level, dispatch]);
+
+  const close = useCallback(() => {
+    if (latest.current.level > -1) dispatch(hideBottomSheet());
+  }, [dispatch]);
+
+  const onDismiss = useCallback(() => {
+    if (closing.current) {
+      // Our own hide has ended; a request that came meanwhile is shown now.
+      closing.current = false;
+      if (presented.current) modal.current?.present();
+      return;
+    }
+    // Dragged down or dismissed by the platform: the slice follows.
+    presented.current = false;
+    close();
+  }, [close]);
+
+  const show = useCallback(
+    (request: BottomSheetRequest) => dispatch(showBottomSheet(request)),
+    [dispatch],
+  );
+  const updateBing = useCallback(
+    (changes: object) => dispatch(updateBingTranslation(changes)),
+    [dispatch],
+  );
+
+  // The Close row is the sheet's footer: it stays in place while the content scrolls,
+  // and the content keeps room for it, so the sheet's height counts it too.
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <View style={manageTheme(styles, darkMode, 'footer')}>
+          <View style={styles.closeRow}>
+            <AppButton
+              testID="bottom-sheet-close"
+              title={t('CLOSE')}
+              theme="lgrey"
+              roundCorners
+              loading={false}
+              darkMode={darkMode}
+              onPress={close}
+            />
+          </View>
+          <AppBottomEdge />
+        </View>
+      </BottomSheetFooter>
+    ),
+    [darkMode, t, close],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      onDismiss={onDismiss}
+      enablePanDownToClose
+      enableDynamicSizing
+      topInset={insets.top || NO_TOP_INSET}
+      backdropComponent={Backdrop}
+      style={styles.sheet}
+      backgroundStyle={manageTheme(styles, darkMode, 'actionSheet')}
+      footerComponent={renderFooter}
+    >
+      {/* The sheet is drawn in a layer outside the navigation tree; its contents get the
+          tab bar's navigation back, so a route they open by name is a stack route. */}
+      <NavigationContext.Provider value={navigation}>
+        <NavigationRouteContext.Provider value={route}>
+          <BottomSheetScrollView
+            showsVerticalScrollIndicator
+            enableFooterMarginAdjustment
+            contentContainerStyle={styles.content}
+            testID="bottom-sheet"
+          >
+            {/* eslint-disable-next-line react-hooks/refs -- the contents call close() on a press, never while drawing */}
+            {renderContent(sheet, { t, darkMode, close, show, updateBing })}
+          </BottomSheetScrollView>
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </BottomSheetModal>
+  );
+}
+
+interface ContentDeps {
+  t(key: string): string;
+  darkMode: boolean;
+  close(): void;
+  show(request: BottomSheetRequest): unknown;
+  updateBing(changes: object): unknown;
+}
+
+function renderContent(
+  sheet: { mode: string; modeType: string; data: unknown; screen: string },
+  deps: ContentDeps,
+) {
+  const { t, darkMode, close, show, updateBing } = deps;
+  switch (sheet.mode) {
+    case 'translate':
+      return (
+        <TranslateSheet
+          data={sheet.data}
+          modeType={sheet.modeType}
+          showBottomSheet={show}
+          shareTitle={t('COMMON:APP_NAME')}
+          darkMode={darkMode}
+        />
+      );
+    case 'dictionary-list':
+      return (
+        <DictionarySelectList
+          cancelTitle={t('CANCEL')}
+          listTitle={t('SELECT_DICT')}
+          onClose={close}
+          updateBingTranslation={updateBing}
+          darkMode={darkMode}
+          modeType={sheet.modeType}
+        />
+      );
+    case 'lang-list':
+      return (
+        <LangSelectList
+          cancelTitle={t('CANCEL')}
+          listTitle={t(langListTitleKey(sheet.modeType))}
+          screen={sheet.screen}
+          onClose={close}
+          updateBingTranslation={updateBing}
+          darkMode={darkMode}
+          modeType={sheet.modeType}
+        />
+      );
+    case 'flexion':
+      return <TranslationFlexion data={sheet.data} modeType={sheet.modeType} darkMode={darkMode} />;
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  sheet: { elevation: 20 },
+  actionSheet: {},
+  actionSheet_dark: { backgroundColor: '#252525' },
+  // The footer covers the content scrolled under it, so it takes the sheet's colour.
+  footer: { backgroundColor: '#FFFFFF' },
+  footer_dark: { backgroundColor: '#252525' },
+  content: { paddingBottom: 40 },
+  closeRow: { flexDirection: 'row', justifyContent: 'center' },
+});
