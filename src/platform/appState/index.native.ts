@@ -1,4 +1,4 @@
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import type { AppStateApi, AppStateStatus } from './types';
 
 export type * from './types';
@@ -12,6 +12,22 @@ export const appState: AppStateApi = {
   currentState: () => toStatus(AppState.currentState),
   addChangeListener(listener) {
     const subscription = AppState.addEventListener('change', (state) => listener(toStatus(state)));
+    return () => subscription.remove();
+  },
+  addFocusListener(listener) {
+    if (Platform.OS === 'android') {
+      const subscription = AppState.addEventListener('focus', () => listener());
+      return () => subscription.remove();
+    }
+    // iOS has no focus events: becoming active is the moment the window has focus.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (toStatus(state) === 'active') listener();
+    });
+    return () => subscription.remove();
+  },
+  addBlurListener(listener) {
+    if (Platform.OS !== 'android') return () => {};
+    const subscription = AppState.addEventListener('blur', () => listener());
     return () => subscription.remove();
   },
 };
