@@ -70,7 +70,11 @@ function pdfReply(state, name, download) {
   return {
     body: state.pdfs.get(name),
     type: 'application/pdf',
-    headers: { 'Content-Disposition': `${download ? 'attachment' : 'inline'}; filename="${name}"` },
+    headers: {
+      'Content-Disposition': `${download ? 'attachment' : 'inline'}; filename="${name}"`,
+      // Each export is a new document; the app's viewer loads it without a cache too.
+      'Cache-Control': 'no-store',
+    },
   };
 }
 

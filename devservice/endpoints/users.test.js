@@ -179,6 +179,7 @@ test('the PDF export gives an address of a valid PDF, also offered as a download
   expect(url).toBe(`${service.origin}/en/de-ar/pdf/${name}`);
   const inline = await request(service.origin, 'GET', new URL(url).pathname);
   expect(inline.headers['content-type']).toBe('application/pdf');
+  expect(inline.headers['cache-control']).toBe('no-store');
   expect(inline.buffer.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
   const text = inline.buffer.toString('latin1');
   expect(text).toContain('(1. das Haus \\(Pl.: H\xe4user\\)) Tj');
@@ -188,6 +189,7 @@ test('the PDF export gives an address of a valid PDF, also offered as a download
 
   const download = await request(service.origin, 'GET', `/en/de-ar/save-pdf?f=${name}`);
   expect(download.headers['content-disposition']).toBe(`attachment; filename="${name}"`);
+  expect(download.headers['cache-control']).toBe('no-store');
   expect(download.buffer.equals(inline.buffer)).toBe(true);
   for (const bad of ['../server.js', `${name}/..`, '']) {
     expect(

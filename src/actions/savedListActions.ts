@@ -16,6 +16,7 @@ import {
   buildSavedTranslationRow,
   cleanSavedTranslation,
   deleteAllSavedTranslation,
+  getSavedTranslationIds,
   getSavedTranslationTotal,
   removeSavedTranslation,
   type SavedTranslationRow,
@@ -93,6 +94,14 @@ export function changeSavedTranslations({
 export function clearSavedTranslations(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch({ type: phase(CLEAR_SAVED_TRANSLATIONS, START) });
+    // The account may hold any saved entry, not only those of this run's last
+    // synchronisation: while signed in, every row's id is read before it goes.
+    const signedIn = getState().user.isLoggedIn === true;
+    const savedIds = signedIn ? await getSavedTranslationIds() : new Map<string, EntryId[]>();
+    if (!savedIds) {
+      dispatch({ type: phase(CLEAR_SAVED_TRANSLATIONS, FAIL), payload: 'saved ids unreadable' });
+      return;
+    }
     const result = await deleteAllSavedTranslation();
     if (!result.ok) {
       dispatch({ type: phase(CLEAR_SAVED_TRANSLATIONS, FAIL), payload: result.error });
@@ -102,8 +111,12 @@ export function clearSavedTranslations(): AppThunk<Promise<void>> {
     const ids = savedList
       .map((item) => item?.t?.id)
       .filter((id) => id !== undefined && id !== null);
-    const deletedList = withIds(before, ids);
+    const deletedList = withIds(withIds(before, ids), savedIds.get(dict) ?? []);
     await storePendingDeletions(dict, deletedList);
+    for (const [other, otherIds] of savedIds) {
+      if (other === dict) continue;
+      await storePendingDeletions(other, withIds(await readPendingDeletions(other), otherIds));
+    }
     const savedTranslationTotal = (await getSavedTranslationTotal(dict)) ?? 0;
     dispatch({
       type: phase(CLEAR_SAVED_TRANSLATIONS, SUCCESS),
@@ -113,14 +126,24 @@ export function clearSavedTranslations(): AppThunk<Promise<void>> {
 }
 
 /**
+ * How a synchronisation ended: "synced" after the exchange, "unchanged" when
+ * there was nothing to send (signed out, or no change since the last one),
+ * "failed" with the service's status ("" for a silent failure).
+ */
+export type SyncOutcome =
+  { kind: 'synced' } | { kind: 'unchanged' } | { kind: 'failed'; status: string };
+
+/**
  * Exchanges the saved list with the account: sends the rows and the pending
  * deletions, then stores what the service holds. The token goes only into the
- * request body, never into an action.
+ * request body, never into an action. Resolves to the outcome.
  */
-export function syncSavedTranslations(savedList: SavedTranslationRow[]): AppThunk<Promise<void>> {
+export function syncSavedTranslations(
+  savedList: SavedTranslationRow[],
+): AppThunk<Promise<SyncOutcome>> {
   return async (dispatch, getState) => {
     const state = getState();
-    if (!state.user.isLoggedIn || !state.dict.changedSinceSync) return;
+    if (!state.user.isLoggedIn || !state.dict.changedSinceSync) return { kind: 'unchanged' };
     const { dict, deletedList } = state.dict;
     const { token } = state.user;
     const appLang = interfaceLanguage(state);
@@ -167,6 +190,9 @@ export function syncSavedTranslations(savedList: SavedTranslationRow[]): AppThun
         token,
       });
     }
+    return result.status === ERROR_EMPTY
+      ? { kind: 'synced' }
+      : { kind: 'failed', status: result.status };
   };
 }
 

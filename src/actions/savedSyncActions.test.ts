@@ -47,7 +47,9 @@ describe('syncSavedTranslations', () => {
     await settle(store.dispatch(startDictionaryLoad('de')));
     await save(3, 'drei');
     standIn.service.clearRequests();
-    await sync();
+    await expect(sync()).resolves.toEqual({ kind: 'synced' });
+    // Nothing changed since: nothing to send.
+    await expect(sync()).resolves.toEqual({ kind: 'unchanged' });
 
     const sent = requestsTo(standIn.service, 'users')[0]!;
     expect(sent.body.token).toBe(token);
@@ -109,7 +111,7 @@ describe('syncSavedTranslations', () => {
       body: `{"list":[${item('{"id":1,"l":"eins","a":"ع"}')},${item(`{"id":2,"l":"tief","x":${deep}}`)},${item('{"id":3,"l":"drei","a":"ع"}')}]}`,
     });
     store.dispatch({ type: 'UPDATE_DICT', payload: { savedListDownloadLink: '' } });
-    await expect(sync()).resolves.toBeUndefined();
+    await expect(sync()).resolves.toEqual({ kind: 'synced' });
     expect(await savedIds()).toEqual(['1', '3']);
     expect(store.getState().dict).toMatchObject({
       deletedList: [],
@@ -126,7 +128,7 @@ describe('syncSavedTranslations', () => {
     await save(5, 'fünf');
     await save(5, 'fünf', false);
     standIn.service.setFault('users', { status: 500 });
-    await sync();
+    await expect(sync()).resolves.toEqual({ kind: 'failed', status: 'ERROR_UNKNOWN' });
     expect(store.getState().dict).toMatchObject({
       deletedList: [5],
       changedSinceSync: true,

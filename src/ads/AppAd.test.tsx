@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../store';
 import { initialAdSettings } from '../services/settings/defaults';
 import type { AdSettings } from '../services/settings/types';
-import { fakeAdView } from '../platform/adView/fake';
+import { fakeAds } from '../platform/ads/fake';
 import { fakeInteractions } from '../platform/interactions/fake';
 import { AppAd, type AppAdProps } from './AppAd';
 
@@ -39,22 +39,39 @@ async function renderSlot(props: AppAdProps, { requestAds = true } = {}) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeAdView.reset();
+  fakeAds.reset();
   fakeInteractions.reset();
 });
 afterEach(() => jest.useRealTimers());
 
+const drawn = () =>
+  fakeAds.ads.list().map(({ kind, unitId, options }) => ({ kind, unitId, options }));
+
 describe('AppAd', () => {
-  it('draws the resolved ad view under its slot id', async () => {
-    await renderSlot({ screen: 'translionList', position: 'lf', listTotal: 5, withRefresh: true });
-    expect(screen.getByTestId('ad-translionList-lf')).toBeTruthy();
-    expect(fakeAdView.last()).toMatchObject({
-      kind: 'native',
-      type: 'gnbm',
-      unitId: 'u-native',
-      withRefresh: true,
-      refreshInterval: 60,
-    });
+  it.each<[string, AppAdProps, object]>([
+    [
+      'a native code draws the native view',
+      { screen: 'translionList', position: 'lf', listTotal: 5, withRefresh: true },
+      { kind: 'native', unitId: 'u-native', options: { aspect: 'square', startVideoMuted: true } },
+    ],
+    [
+      'a banner code draws the banner view with its size',
+      { screen: 'translionList', position: 'ls', listTotal: 5 },
+      { kind: 'banner', unitId: 'u-second', options: { size: 'LARGE_BANNER' } },
+    ],
+    [
+      'a type the views do not know draws a standard banner',
+      { screen: 'translionList', position: 'hl' },
+      { kind: 'banner', unitId: 'u-history', options: { size: 'BANNER' } },
+    ],
+  ])('%s', async (_name, props, expected) => {
+    await renderSlot(props);
+    expect(drawn()).toEqual([expect.objectContaining(expected)]);
+  });
+
+  it('puts the slot id on the banner box', async () => {
+    await renderSlot({ screen: 'translionList', position: 'ls', listTotal: 5 });
+    expect(screen.getByTestId('ad-translionList-ls')).toBeTruthy();
   });
 
   it.each<[string, AppAdProps, boolean]>([
@@ -67,12 +84,7 @@ describe('AppAd', () => {
     ['the rules resolve nothing', { screen: 'translionList', position: 'lf', listTotal: 1 }, true],
   ])('draws nothing when %s', async (_name, props, requestAds) => {
     await renderSlot(props, { requestAds });
-    expect(fakeAdView.drawn()).toEqual([]);
-  });
-
-  it('draws a type the views do not know as a standard banner', async () => {
-    await renderSlot({ screen: 'translionList', position: 'hl' });
-    expect(fakeAdView.last()).toMatchObject({ kind: 'banner', type: 'gab', unitId: 'u-history' });
+    expect(drawn()).toEqual([]);
   });
 
   it('a lazy second ad waits for the interactions, then 500 ms', async () => {
@@ -84,6 +96,7 @@ describe('AppAd', () => {
     await act(() => jest.advanceTimersByTimeAsync(499));
     expect(screen.queryByTestId('ad-translionList-ls')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(fakeAdView.last()).toMatchObject({ kind: 'banner', type: 'glb', height: 100 });
+    expect(screen.getByTestId('ad-translionList-ls')).toBeTruthy();
+    expect(drawn()).toEqual([expect.objectContaining({ kind: 'banner', unitId: 'u-second' })]);
   });
 });

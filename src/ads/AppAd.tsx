@@ -1,9 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { useAppSelector } from '../store/hooks';
-import { adView } from '../platform/adView';
 import { interactions } from '../platform/interactions';
-import { GOOGLE_ADMOB_ADS } from '../utils/appConstants';
-import { useAppTranslation } from '../i18n';
+import { AdmobBanner } from './AdmobBanner';
+import { AdmobNative } from './AdmobNative';
 import { screenAdsConfigs } from './screenAdsConfigs';
 import { getAdUnitProps } from './getAdUnitProps';
 
@@ -35,40 +34,24 @@ export const NATIVE_AD_TYPES: readonly string[] = [
   'gnmr',
 ];
 
+export const BANNER_AD_TYPES: readonly string[] = [
+  'gaab',
+  'giab',
+  'giabm',
+  'giabl',
+  'giabxl',
+  'gab',
+  'gfb',
+  'glb',
+  'gfssb',
+  'gmr',
+];
+
 /** Extra wait of a lazy slot after the interactions, by position. */
 export function lazyDelayMs(position: string): number {
   if (position === 'ls') return 500;
   if (position === 'ts') return 900;
   return 0;
-}
-
-// Heights of the SDK's sizes on a phone; adaptive banners take their cap.
-const BANNER_HEIGHTS: Readonly<Record<string, number>> = {
-  BANNER: 50,
-  FULL_BANNER: 60,
-  LARGE_BANNER: 100,
-  MEDIUM_RECTANGLE: 250,
-  ANCHORED_ADAPTIVE_BANNER: 60,
-  ADMOB_FIXED_SIZE_SMART: 50,
-};
-const NATIVE_HEIGHTS: Readonly<Record<string, number>> = {
-  gnbs: 80,
-  gnbm: 120,
-  gnbl: 160,
-  gnbxl: 250,
-  gnbxxl: 320,
-  gnmr: 250,
-};
-
-/** The height the slot's box takes for an ad type. */
-export function adHeight(type: string): number {
-  const native = NATIVE_HEIGHTS[type];
-  if (native !== undefined) return native;
-  const banner = Object.prototype.hasOwnProperty.call(GOOGLE_ADMOB_ADS, type)
-    ? GOOGLE_ADMOB_ADS[type]
-    : undefined;
-  if (!banner) return BANNER_HEIGHTS.BANNER ?? 50;
-  return banner.maxHeight ?? BANNER_HEIGHTS[banner.size] ?? 50;
 }
 
 /** Hidden until the interactions end and the position's wait passes; hidden again on any change. */
@@ -105,7 +88,6 @@ function AppAdSlot({
   withPlaceholder = false,
   withRefresh,
 }: AppAdProps) {
-  const { t } = useAppTranslation();
   const shouldRequestAds = useAppSelector((s) => s.ui.shouldRequestAds);
   const darkMode = useAppSelector((s) => s.userPrefs.darkMode) === true;
   const ad = useAppSelector((s) => s.settings.ad);
@@ -121,47 +103,34 @@ function AppAdSlot({
   if (!shouldRequestAds || !screen || !type || !unitId || !shown) return null;
 
   const testID = `ad-${screen}-${position}`;
-  const label = t('COMMON:AD_PLACEHOLDER');
   if (NATIVE_AD_TYPES.includes(type)) {
     return (
-      <adView.Native
+      <AdmobNative
         type={type}
         unitId={unitId}
-        height={adHeight(type)}
-        label={label}
-        testID={testID}
         withRefresh={withRefresh === true}
-        refreshInterval={ad.nativeRefreshInterval}
+        nativeRefreshInterval={ad.nativeRefreshInterval}
         darkMode={darkMode}
         withPlaceholder={withPlaceholder}
+        testID={testID}
       />
     );
   }
-  if (Object.prototype.hasOwnProperty.call(GOOGLE_ADMOB_ADS, type)) {
+  if (BANNER_AD_TYPES.includes(type)) {
     return (
-      <adView.Banner
+      <AdmobBanner
         type={type}
         unitId={unitId}
-        height={adHeight(type)}
-        label={label}
-        testID={testID}
         position={position}
         darkMode={darkMode}
         reloadOnSizeChange={Boolean(ad.reloadOnSizeChange)}
         withPlaceholder={withPlaceholder}
+        testID={testID}
       />
     );
   }
   // Types the server sends untested (list end, third, history) fall back to a standard banner.
-  return (
-    <adView.Banner
-      type="gab"
-      unitId={unitId}
-      height={adHeight('gab')}
-      label={label}
-      testID={testID}
-    />
-  );
+  return <AdmobBanner type="gab" unitId={unitId} testID={testID} />;
 }
 
 export const AppAd = memo(AppAdSlot);

@@ -8,7 +8,8 @@ const HOST_PORT =
   /^(\[[0-9a-f:.]+\]|[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*)(?::(\d{1,5}))?$/i;
 const IPV4_LOOPBACK = /^127(?:\.(\d{1,3})){3}$/;
 
-function isLoopbackHost(host: string): boolean {
+/** localhost, [::1] or an IPv4 address in 127.0.0.0/8. */
+export function isLoopbackHost(host: string): boolean {
   const lower = host.toLowerCase();
   if (lower === 'localhost' || lower === '[::1]') return true;
   if (!IPV4_LOOPBACK.test(host)) return false;

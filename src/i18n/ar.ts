@@ -52,6 +52,7 @@ export const arBundle: Bundle = {
     VOICE_STOP: 'إيقاف الإدخال الصوتي',
     VOICE_SWAP: 'تبديل لغة الإدخال الصوتي',
     SEARCH: 'بحث',
+    DOWNLOAD: 'تنزيل',
   },
   ERRORS: {
     ERROR: 'خطأ',
@@ -126,6 +127,8 @@ export const arBundle: Bundle = {
     START_NOW: 'ابدأ الآن',
     SAVED_SYNCHRONIZED: 'تمت مزامنة الترجمات المحفوظة بنجاح!',
     SAVED_SYNCHRONIZE: 'زامن الترجمات المحفوظة!',
+    SIDE_INDEX: 'فهرس أ-ي',
+    PDF_DOCUMENT: 'الترجمات المحفوظة بصيغة PDF',
   },
   QUIZ: {
     TITLE: 'اختبار',

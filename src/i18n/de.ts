@@ -52,6 +52,7 @@ export const deBundle: Bundle = {
     VOICE_STOP: 'Spracheingabe beenden',
     VOICE_SWAP: 'Sprache der Spracheingabe wechseln',
     SEARCH: 'Suchen',
+    DOWNLOAD: 'Herunterladen',
   },
   ERRORS: {
     ERROR: 'Fehler',
@@ -127,6 +128,8 @@ export const deBundle: Bundle = {
     START_NOW: 'Jetzt loslegen',
     SAVED_SYNCHRONIZED: 'Gespeicherte Übersetzungen erfolgreich synchronisiert!',
     SAVED_SYNCHRONIZE: 'Gespeicherte Übersetzungen synchronisieren!',
+    SIDE_INDEX: 'A–Z-Index',
+    PDF_DOCUMENT: 'Gespeicherte Übersetzungen als PDF',
   },
   QUIZ: {
     TITLE: 'Quiz',

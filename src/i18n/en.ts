@@ -53,6 +53,7 @@ export const enBundle: Bundle = {
     VOICE_STOP: 'Stop voice input',
     VOICE_SWAP: 'Switch voice language',
     SEARCH: 'Search',
+    DOWNLOAD: 'Download',
   },
   ERRORS: {
     ERROR: 'Error',
@@ -127,6 +128,8 @@ export const enBundle: Bundle = {
     START_NOW: 'Start Now',
     SAVED_SYNCHRONIZED: 'Saved translation synchonized successfully!',
     SAVED_SYNCHRONIZE: 'Synchonize saved translation!',
+    SIDE_INDEX: 'A–Z index',
+    PDF_DOCUMENT: 'Saved translations as PDF',
   },
   QUIZ: {
     TITLE: 'Quiz',

@@ -52,6 +52,7 @@ export const esBundle: Bundle = {
     VOICE_STOP: 'Detener entrada de voz',
     VOICE_SWAP: 'Cambiar el idioma de voz',
     SEARCH: 'Buscar',
+    DOWNLOAD: 'Descargar',
   },
   ERRORS: {
     ERROR: 'Error',
@@ -127,6 +128,8 @@ export const esBundle: Bundle = {
     START_NOW: 'Empezar ahora',
     SAVED_SYNCHRONIZED: '¡Traducciones guardadas sincronizadas correctamente!',
     SAVED_SYNCHRONIZE: '¡Sincroniza tus traducciones guardadas!',
+    SIDE_INDEX: 'Índice A–Z',
+    PDF_DOCUMENT: 'Traducciones guardadas en PDF',
   },
   QUIZ: {
     TITLE: 'Test',

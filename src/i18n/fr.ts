@@ -52,6 +52,7 @@ export const frBundle: Bundle = {
     VOICE_STOP: 'Arrêter la saisie vocale',
     VOICE_SWAP: 'Changer la langue de la saisie vocale',
     SEARCH: 'Rechercher',
+    DOWNLOAD: 'Télécharger',
   },
   ERRORS: {
     ERROR: 'Erreur',
@@ -127,6 +128,8 @@ export const frBundle: Bundle = {
     START_NOW: 'Commencer',
     SAVED_SYNCHRONIZED: 'Traductions enregistrées synchronisées avec succès !',
     SAVED_SYNCHRONIZE: 'Synchronisez vos traductions enregistrées !',
+    SIDE_INDEX: 'Index A–Z',
+    PDF_DOCUMENT: 'Traductions enregistrées en PDF',
   },
   QUIZ: {
     TITLE: 'Quiz',

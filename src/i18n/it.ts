@@ -52,6 +52,7 @@ export const itBundle: Bundle = {
     VOICE_STOP: 'Interrompi input vocale',
     VOICE_SWAP: "Cambia lingua dell'input vocale",
     SEARCH: 'Cerca',
+    DOWNLOAD: 'Scarica',
   },
   ERRORS: {
     ERROR: 'Errore',
@@ -126,6 +127,8 @@ export const itBundle: Bundle = {
     START_NOW: 'Inizia ora',
     SAVED_SYNCHRONIZED: 'Traduzioni salvate sincronizzate correttamente!',
     SAVED_SYNCHRONIZE: 'Sincronizza le traduzioni salvate!',
+    SIDE_INDEX: 'Indice A–Z',
+    PDF_DOCUMENT: 'Traduzioni salvate in PDF',
   },
   QUIZ: {
     TITLE: 'Quiz',

@@ -52,6 +52,7 @@ export const trBundle: Bundle = {
     VOICE_STOP: 'Sesli girişi durdur',
     VOICE_SWAP: 'Ses dilini değiştir',
     SEARCH: 'Ara',
+    DOWNLOAD: 'İndir',
   },
   ERRORS: {
     ERROR: 'Hata',
@@ -127,6 +128,8 @@ export const trBundle: Bundle = {
     START_NOW: 'Hemen başla',
     SAVED_SYNCHRONIZED: 'Kaydedilen çeviriler başarıyla eşitlendi!',
     SAVED_SYNCHRONIZE: 'Kaydedilen çevirileri eşitleyin!',
+    SIDE_INDEX: 'A–Z dizini',
+    PDF_DOCUMENT: 'Kaydedilen çeviriler PDF olarak',
   },
   QUIZ: {
     TITLE: 'Test',

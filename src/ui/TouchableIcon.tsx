@@ -19,6 +19,8 @@ export interface TouchableIconProps {
   darkMode?: boolean;
   onPress?: () => void;
   disabled?: boolean;
+  /** The accessible name when it differs from the title (an icon without a title). */
+  label?: string;
   testID?: string;
 }
 
@@ -68,13 +70,14 @@ export default function TouchableIcon({
   darkMode,
   onPress,
   disabled,
+  label,
   testID,
 }: TouchableIconProps) {
   const hasTitle = typeof title === 'string' && title !== '';
   return (
     <RippledButton
       testID={testID}
-      accessibilityLabel={hasTitle ? title : icon}
+      accessibilityLabel={label ?? (hasTitle ? title : icon)}
       disabled={disabled}
       onPress={onPress}
       style={titleVertical ? styles.column : styles.row}

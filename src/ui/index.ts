@@ -39,3 +39,14 @@ export { default as SectionContainer } from './SectionContainer';
 export { default as AppListItemContainer } from './AppListItemContainer';
 export { default as AppListItem } from './AppListItem';
 export { default as AppAnimatedFlatList } from './AppAnimatedFlatList';
+export { default as AnchoredPopup, useAnchoredPopup } from './AnchoredPopup';
+export type { Anchor, AnchoredPopupProps } from './AnchoredPopup';
+export { default as AppDropdown } from './AppDropdown';
+export type { AppDropdownProps } from './AppDropdown';
+export {
+  default as AlphabetIndexList,
+  INDEX_LETTERS,
+  indexLetterOf,
+  firstIndexOfLetter,
+} from './AlphabetIndexList';
+export type { AlphabetIndexListProps } from './AlphabetIndexList';

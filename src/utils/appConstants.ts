@@ -42,23 +42,31 @@ export const ADMOB_ADVANCED_NATIVE_BANNER_XL = 'gnbxl';
 export const ADMOB_ADVANCED_NATIVE_BANNER_XXL = 'gnbxxl';
 export const ADMOB_ADVANCED_NATIVE_MEDIUM_RECTANGLE = 'gnmr';
 
-export interface BannerSize {
-  size: string;
-  maxHeight?: number;
+export interface AdmobAdSize {
+  /** The size name handed to the ads SDK. */
+  adSize: string;
+  /** The height the slot plans for; inline adaptive banners also take it as their cap. */
+  adHeight: number;
 }
 
-/** Banner codes with the size name handed to the ads SDK. */
-export const GOOGLE_ADMOB_ADS: Readonly<Record<string, BannerSize>> = {
-  gaab: { size: 'ANCHORED_ADAPTIVE_BANNER' },
-  giab: { size: 'INLINE_ADAPTIVE_BANNER', maxHeight: 100 },
-  giabm: { size: 'INLINE_ADAPTIVE_BANNER', maxHeight: 140 },
-  giabl: { size: 'INLINE_ADAPTIVE_BANNER', maxHeight: 180 },
-  giabxl: { size: 'INLINE_ADAPTIVE_BANNER', maxHeight: 320 },
-  gmr: { size: 'MEDIUM_RECTANGLE' },
-  gab: { size: 'BANNER' },
-  gfb: { size: 'FULL_BANNER' },
-  glb: { size: 'LARGE_BANNER' },
-  gfssb: { size: 'ADMOB_FIXED_SIZE_SMART' },
+/** Every ad type code with its SDK size name and height. */
+export const GOOGLE_ADMOB_ADS: Readonly<Record<string, AdmobAdSize>> = {
+  gaab: { adSize: 'ANCHORED_ADAPTIVE_BANNER', adHeight: 80 },
+  giab: { adSize: 'INLINE_ADAPTIVE_BANNER', adHeight: 100 },
+  giabm: { adSize: 'INLINE_ADAPTIVE_BANNER', adHeight: 140 },
+  giabl: { adSize: 'INLINE_ADAPTIVE_BANNER', adHeight: 180 },
+  giabxl: { adSize: 'INLINE_ADAPTIVE_BANNER', adHeight: 320 },
+  gmr: { adSize: 'MEDIUM_RECTANGLE', adHeight: 250 },
+  gab: { adSize: 'BANNER', adHeight: 50 },
+  gfb: { adSize: 'FULL_BANNER', adHeight: 100 },
+  glb: { adSize: 'LARGE_BANNER', adHeight: 90 },
+  gfssb: { adSize: 'ADMOB_FIXED_SIZE_SMART', adHeight: 100 },
+  gnbs: { adSize: 'BANNER', adHeight: 145 },
+  gnbm: { adSize: 'BANNER', adHeight: 155 },
+  gnbl: { adSize: 'BANNER', adHeight: 165 },
+  gnbxl: { adSize: 'BANNER', adHeight: 180 },
+  gnbxxl: { adSize: 'BANNER', adHeight: 320 },
+  gnmr: { adSize: 'BANNER', adHeight: 250 },
 };
 
 export const APP_AD_TYPES: readonly string[] = [

@@ -1,3 +1,6 @@
+import { isLoopbackHost } from '../config/buildSettings';
+import { APP_WEBSITE_HTTPS } from './appConstants';
+
 const PDF_FIELDS = ['l', 'la', 'lb', 'a', 'aa', 'ab'] as const;
 export type PdfField = (typeof PDF_FIELDS)[number];
 export type PdfRow = Partial<Record<PdfField, unknown>>;
@@ -24,4 +27,34 @@ export function preparePdfDwonload(
     if (kept > 0) rows.push(row);
   }
   return rows;
+}
+
+/**
+ * True for an address the PDF viewer may load: https, or http on a loopback
+ * host (the local stand-in), without a user part. Anything else, "javascript:"
+ * above all, would run or leak in the app's origin inside the web viewer.
+ */
+export function isViewablePdfLink(link: unknown): link is string {
+  if (typeof link !== 'string') return false;
+  // Parsed by hand: React Native's URL class lacks some getters on the device.
+  const m = /^(https?):\/\/([^/?#\\]*)(?:[/?#]|$)/i.exec(link);
+  if (!m) return false;
+  const authority = m[2]!;
+  if (authority === '' || authority.includes('@')) return false;
+  if (m[1]!.toLowerCase() === 'https') return true;
+  const host = /^(\[[^\]]*\]|[^:]*)(?::\d*)?$/.exec(authority)?.[1] ?? '';
+  return isLoopbackHost(host);
+}
+
+/** The part of a PDF address after its last "/" (empty when it ends in "/"). */
+export function pdfFileName(link: string): string {
+  return link.slice(link.lastIndexOf('/') + 1);
+}
+
+/**
+ * The web site's download address of an exported PDF; the file name goes in
+ * URL-encoded so it cannot add query keys or leave the path.
+ */
+export function pdfDownloadAddress(link: string): string {
+  return `${APP_WEBSITE_HTTPS}/en/de-ar/save-pdf?f=${encodeURIComponent(pdfFileName(link))}`;
 }

@@ -1,0 +1,237 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { saveToPdf } from '../../actions/savedListActions';
+import {
+  AppDropdown,
+  AppTypography,
+  Colors,
+  CountryFlag,
+  RippledButton,
+  TouchableIcon,
+  manageTheme,
+  useUiLanguage,
+} from '../../ui';
+import { logger } from '../../utils/logger';
+import type { PdfRow } from '../../utils/preparePdfDwonload';
+import { openRouteByName } from '../../navigation/openRoute';
+import UntouchableIcon from './UntouchableIcon';
+import type { SortField } from './savedListRules';
+
+export interface SavedTranslationsToolbarProps {
+  onSortFavlist: (field: SortField) => void;
+  onDownloadPress: () => Promise<PdfRow[]>;
+  onSyncDataPress: () => void;
+  onSharePress: () => void;
+  onQuizPress: () => void;
+  onLoginPress: () => void;
+  onSearchbtnPress: () => void;
+  isLoggedIn: boolean;
+  favListSortField: string;
+  dict: string;
+  darkMode?: boolean;
+  t: (key: string) => string;
+}
+
+interface SortItem {
+  field: SortField;
+  title: string;
+  /** A flag code, or an icon name when `icon` is set. */
+  picture: string;
+  icon?: boolean;
+}
+
+function sortItems(dict: string, t: (key: string) => string): SortItem[] {
+  return [
+    { field: 'l', title: t(`LANGS:${dict}`), picture: dict },
+    { field: 'a', title: t('LANGS:ar'), picture: 'ar' },
+    { field: 'id', title: t('COMMON:TIMELY'), picture: 'access-time', icon: true },
+  ];
+}
+
+const ICON = { theme: 'primary2', titleVertical: true, type: 'transparent' } as const;
+
+/** The saved list's commands: sort, PDF, sync, quiz, share or sign-in, filter. */
+function SavedTranslationsToolbarView({
+  onSortFavlist,
+  onDownloadPress,
+  onSyncDataPress,
+  onSharePress,
+  onQuizPress,
+  onLoginPress,
+  onSearchbtnPress,
+  isLoggedIn,
+  favListSortField,
+  dict,
+  darkMode,
+  t,
+}: SavedTranslationsToolbarProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { rtl } = useUiLanguage();
+  const [exporting, setExporting] = useState(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const items = sortItems(dict, t);
+  const selectedIndex = items.findIndex((item) => item.field === favListSortField);
+
+  const exportPdf = async () => {
+    if (exporting) return;
+    setExporting(true);
+    let address: unknown = null;
+    try {
+      const pdflist = await onDownloadPress();
+      // The service renders every list with its German template.
+      address = await saveToPdf({ dict: 'de', appLang: 'de', pdflist });
+    } catch (error) {
+      logger.warn('the PDF export failed', error);
+    }
+    if (live.current) setExporting(false);
+    if (typeof address === 'string' && address !== '')
+      openRouteByName(navigation, 'PdfViewer', { pdfLink: address });
+  };
+
+  const dark = darkMode === true;
+  return (
+    <View style={[styles.bar, manageTheme(styles, dark, 'barLook')]} testID="saved-toolbar">
+      <AppDropdown
+        data={items}
+        selectedIndex={selectedIndex}
+        label={t('COMMON:SORT')}
+        rtl={rtl}
+        darkMode={dark}
+        testID="saved-sort"
+        onSelect={(item) => {
+          if (item.field !== favListSortField) onSortFavlist(item.field);
+        }}
+        renderButton={() => (
+          <UntouchableIcon
+            icon="sort-by-alpha"
+            title={t('COMMON:SORT')}
+            darkMode={dark}
+            {...ICON}
+          />
+        )}
+        renderItem={(item, _index, selected) => (
+          <View style={styles.sortRow}>
+            {item.icon ? (
+              <View style={styles.picture}>
+                <UntouchableIcon
+                  icon={item.picture}
+                  type="transparent"
+                  theme="dprimary"
+                  darkMode={dark}
+                />
+              </View>
+            ) : (
+              <View style={styles.picture}>
+                <CountryFlag country={item.picture} size="fsmall" />
+              </View>
+            )}
+            <AppTypography
+              value={` ${item.title} `}
+              type={selected ? 'strong' : 'body1'}
+              darkMode={dark}
+            />
+          </View>
+        )}
+      />
+      <RippledButton
+        testID="saved-pdf"
+        accessibilityLabel={t('COMMON:SAVE_BTN')}
+        onPress={() => void exportPdf()}
+        style={styles.control}
+      >
+        <UntouchableIcon
+          icon="picture-as-pdf"
+          darkMode={dark}
+          theme="primary2"
+          type="transparent"
+        />
+        {exporting ? (
+          <ActivityIndicator size="small" color={Colors.linkColor} testID="saved-pdf-busy" />
+        ) : null}
+        <AppTypography
+          value={t('COMMON:SAVE_BTN')}
+          type="light"
+          localized={false}
+          darkMode={dark}
+          style={styles.title}
+        />
+      </RippledButton>
+      {isLoggedIn ? (
+        <TouchableIcon
+          icon="cloud-sync"
+          title={t('COMMON:SYNC')}
+          darkMode={dark}
+          onPress={onSyncDataPress}
+          testID="saved-sync"
+          {...ICON}
+        />
+      ) : null}
+      <TouchableIcon
+        icon="extension"
+        title={t('QUIZ:TITLE')}
+        darkMode={dark}
+        onPress={onQuizPress}
+        testID="saved-quiz"
+        {...ICON}
+      />
+      {isLoggedIn ? (
+        <TouchableIcon
+          icon="share"
+          title={t('COMMON:SHARE')}
+          darkMode={dark}
+          onPress={onSharePress}
+          testID="saved-share"
+          {...ICON}
+        />
+      ) : (
+        <TouchableIcon
+          icon="login"
+          title={t('LOGIN:TITLE_SHORT')}
+          darkMode={dark}
+          onPress={onLoginPress}
+          testID="saved-login"
+          {...ICON}
+        />
+      )}
+      <TouchableIcon
+        icon="saved-search"
+        title={t('SAVED_TRANSLATIONS:FILTER')}
+        darkMode={dark}
+        onPress={onSearchbtnPress}
+        testID="saved-filter-toggle"
+        {...ICON}
+      />
+    </View>
+  );
+}
+
+export const SavedTranslationsToolbar = memo(SavedTranslationsToolbarView);
+export default SavedTranslationsToolbar;
+
+const styles = StyleSheet.create({
+  // Left to right in every interface language.
+  bar: {
+    flexDirection: 'row',
+    direction: 'ltr',
+    justifyContent: 'space-around',
+    alignItems: 'flex-start',
+    marginHorizontal: 10,
+    marginVertical: 6,
+    paddingVertical: 8,
+    borderRadius: 10,
+  },
+  barLook: { backgroundColor: Colors.whiteColor },
+  barLook_dark: { backgroundColor: Colors.darkRowColor },
+  control: { alignItems: 'center' },
+  title: { textAlign: 'center', marginTop: 4 },
+  sortRow: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 32, alignItems: 'center' },
+});

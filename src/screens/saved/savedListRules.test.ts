@@ -1,0 +1,103 @@
+import type { SavedTranslationRow } from '../../services/db';
+import { filterResultOf, shareLinkFor, sortSavedRows, uniqueEntries } from './savedListRules';
+
+function row(id: number, l: string, a: string, extra: Partial<SavedTranslationRow> = {}) {
+  const t = { id, l, a, lb: '', la: '', ab: '', aa: '' };
+  return {
+    d: `de${id}`,
+    t,
+    a,
+    aa: '',
+    ab: '',
+    id: String(id),
+    l,
+    la: '',
+    lb: '',
+    dict: 'de',
+    ...extra,
+  };
+}
+
+const rows = [
+  row(3, 'zebra', 'د'),
+  row(1, 'Äpfel', 'ج'),
+  row(2, 'apfel', 'ب'),
+  row(4, 'Birne', 'ا'),
+];
+
+describe('sortSavedRows', () => {
+  test.each([
+    ['l', ['apfel', 'Äpfel', 'Birne', 'zebra']],
+    ['a', ['Birne', 'apfel', 'Äpfel', 'zebra']],
+    ['id', ['zebra', 'Äpfel', 'apfel', 'Birne']],
+    ['anything else', ['zebra', 'Äpfel', 'apfel', 'Birne']],
+  ])('by %s', (field, expected) => {
+    expect(sortSavedRows(rows, field).map((r) => r.l)).toEqual(expected);
+  });
+
+  test('leaves the given rows alone and survives rows without texts', () => {
+    const broken = [row(1, 'b', 'x'), { ...row(2, 'a', 'y'), l: null as unknown as string }];
+    expect(sortSavedRows(broken, 'l').map((r) => r.id)).toEqual(['2', '1']);
+    expect(broken.map((r) => r.id)).toEqual(['1', '2']);
+  });
+});
+
+describe('uniqueEntries', () => {
+  test.each([
+    [
+      'distinct ids keep their order',
+      [row(1, 'a', ''), row(2, 'b', '')],
+      [
+        ['1', 'a'],
+        ['2', 'b'],
+      ],
+    ],
+    [
+      'a repeated id keeps its first place and its last entry',
+      [row(1, 'old', ''), row(2, 'b', ''), row(1, 'new', '', { d: 'en1' })],
+      [
+        ['1', 'new'],
+        ['2', 'b'],
+      ],
+    ],
+    [
+      'a number and a text id are one entry',
+      [row(7, 'x', ''), { ...row(7, 'y', ''), t: { ...row(7, 'y', '').t, id: '7' } }],
+      [['7', 'y']],
+    ],
+  ])('%s', (_name, input, expected) => {
+    expect(uniqueEntries(input).map((e) => [String(e.id), e.l])).toEqual(expected);
+  });
+});
+
+test('the filter result is sorted by the foreign term, with broken JSON read from the columns', () => {
+  const textRows = [
+    { ...row(1, 'Zug', 'قطار'), t: JSON.stringify(row(1, 'Zug', 'قطار').t) },
+    { ...row(2, 'Auto', 'سيارة'), t: '{broken' },
+  ];
+  expect(filterResultOf(textRows).map((e) => [e.id, e.l])).toEqual([
+    ['2', 'Auto'],
+    [1, 'Zug'],
+  ]);
+});
+
+describe('shareLinkFor', () => {
+  test.each([
+    [
+      'https://x.test/en/null-ar/favorite-list-save?t=nullx&ts=1',
+      'https://x.test/en/fr-ar/favorite-list-save?t=nullx&ts=1',
+    ],
+    [
+      'https://x.test/en/de-ar/favorite-list-save?t=null&mode=print',
+      'https://x.test/en/de-ar/favorite-list-save?t=null&mode=print',
+    ],
+    ['https://x.test/null-ar/null-ar/', 'https://x.test/fr-ar/null-ar/'],
+    ['', ''],
+  ])('%s', (link, expected) => {
+    expect(shareLinkFor(link, 'fr')).toBe(expected);
+  });
+
+  test('a missing link shares an empty text', () => {
+    expect(shareLinkFor(undefined, 'fr')).toBe('');
+  });
+});

@@ -1,0 +1,77 @@
+// The saved list's pure rules: sorting, one item per entry, the filter's rows and the share link.
+import type { SavedTranslationRow, SavedTranslationTextRow } from '../../services/db';
+import type { TranslationEntry } from '../../services/records';
+import { isRecord } from '../../utils/guards';
+import { logger } from '../../utils/logger';
+
+export type SortField = 'l' | 'a' | 'id';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+let collator: Intl.Collator | null = null;
+// The device's locale; one collator serves every comparison of a sort.
+function compareTexts(x: string, y: string): number {
+  if (!collator) collator = new Intl.Collator();
+  return collator.compare(x, y);
+}
+
+/** The rows ordered by their foreign ("l") or Arabic ("a") term; any other field keeps their order. */
+export function sortSavedRows(
+  rows: readonly SavedTranslationRow[],
+  field: string,
+): SavedTranslationRow[] {
+  if (field !== 'l' && field !== 'a') return rows.slice();
+  return rows.slice().sort((x, y) => compareTexts(textOf(x[field]), textOf(y[field])));
+}
+
+/** Entries ordered by their foreign term, as the filter result shows them. */
+export function sortByForeignTerm(entries: readonly TranslationEntry[]): TranslationEntry[] {
+  return entries.slice().sort((x, y) => compareTexts(textOf(x.l), textOf(y.l)));
+}
+
+/**
+ * The entries of the rows, one per entry id: an id keeps the place of its
+ * first row and the entry of its last one.
+ */
+export function uniqueEntries(rows: readonly SavedTranslationRow[]): TranslationEntry[] {
+  const places = new Map<string, number>();
+  const entries: TranslationEntry[] = [];
+  for (const row of rows) {
+    const entry = row.t;
+    if (!isRecord(entry)) continue;
+    const key = String(entry.id);
+    const place = places.get(key);
+    if (place === undefined) {
+      places.set(key, entries.length);
+      entries.push(entry);
+    } else {
+      entries[place] = entry;
+    }
+  }
+  return entries;
+}
+
+// A row whose JSON is broken is read from its own columns, like the full load does.
+function entryOfTextRow(row: SavedTranslationTextRow): TranslationEntry {
+  try {
+    const value: unknown = JSON.parse(row.t);
+    if (isRecord(value)) return value as unknown as TranslationEntry;
+  } catch (error) {
+    logger.warn(`saved entry ${row.d} holds no JSON; read from its columns`, error);
+  }
+  return { id: row.id, l: row.l, la: row.la, lb: row.lb, a: row.a, aa: row.aa, ab: row.ab };
+}
+
+/** The filter result: the entries of the found rows, ordered by the foreign term. */
+export function filterResultOf(rows: readonly SavedTranslationTextRow[]): TranslationEntry[] {
+  return sortByForeignTerm(rows.map(entryOfTextRow));
+}
+
+/**
+ * The link the share sheet gets: a link built before the dictionary was known
+ * holds "/null-ar/"; only that segment takes the dictionary code.
+ */
+export function shareLinkFor(link: unknown, dict: string): string {
+  const text = textOf(link);
+  return text.replace('/null-ar/', `/${dict}-ar/`);
+}
