@@ -18,6 +18,8 @@ export interface AppListItemContainerProps {
   darkMode?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A row that can be pressed reads as a button; the label defaults to its texts. */
+  accessibilityLabel?: string;
 }
 
 /** The frame every list row is drawn in: full width, a line between rows, content spread out. */
@@ -33,6 +35,7 @@ function AppListItemContainer({
   darkMode,
   style,
   testID,
+  accessibilityLabel,
 }: AppListItemContainerProps) {
   const { rtl } = useUiLanguage();
   if (textOnly) {
@@ -47,6 +50,8 @@ function AppListItemContainer({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: disabled === true }}
       activeOpacity={0.7}
       disabled={disabled}

@@ -6,16 +6,21 @@ export interface SwitchProps {
   /** Called without an argument; the caller flips its own value. */
   setValue: () => void;
   testID?: string;
+  /** What the switch turns on and off, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** An on/off toggle whose knob is at the right when on, in both writing directions. */
-export default function Switch({ value, setValue, testID }: SwitchProps) {
+export default function Switch({ value, setValue, testID, accessibilityLabel }: SwitchProps) {
   const on = Boolean(value);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: on }}
+      // react-native-web reads the state only from the aria prop.
+      aria-checked={on}
       activeOpacity={0.8}
       onPress={() => setValue()}
       style={[styles.track, on ? styles.trackOn : styles.trackOff]}

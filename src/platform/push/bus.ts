@@ -2,6 +2,12 @@ import type { PushApi, PushMessage } from './types';
 
 type Listener<T> = (value: T) => void;
 
+/** One topic (un)subscription, as the bus received it. */
+export interface TopicCall {
+  op: 'subscribe' | 'unsubscribe';
+  topic: string;
+}
+
 /** A push implementation without a messaging service behind it: events come from `emit*`. */
 export interface PushBus extends PushApi {
   emitMessage(message: PushMessage): void;
@@ -10,6 +16,8 @@ export interface PushBus extends PushApi {
   /** The message that launched the app: what `getInitialNotification` answers from now on. */
   setInitial(message: PushMessage | null): void;
   topics(): string[];
+  /** Every subscription and unsubscription with its topic, in order. */
+  calls(): TopicCall[];
   listenerCounts(): { message: number; opened: number; tokenRefresh: number };
   backgroundHandler(): ((message: PushMessage) => Promise<void>) | null;
   clear(): void;
@@ -39,6 +47,7 @@ export function createPushBus(token: string): PushBus {
   const opened = listeners<PushMessage>();
   const tokenRefresh = listeners<string>();
   const subscribed = new Set<string>();
+  const topicCalls: TopicCall[] = [];
   let initial: PushMessage | null = null;
   let background: ((message: PushMessage) => Promise<void>) | null = null;
 
@@ -46,9 +55,11 @@ export function createPushBus(token: string): PushBus {
     getToken: async () => token,
     onTokenRefresh: tokenRefresh.add,
     async subscribeToTopic(topic) {
+      topicCalls.push({ op: 'subscribe', topic });
       subscribed.add(topic);
     },
     async unsubscribeFromTopic(topic) {
+      topicCalls.push({ op: 'unsubscribe', topic });
       subscribed.delete(topic);
     },
     onMessage: message.add,
@@ -64,6 +75,7 @@ export function createPushBus(token: string): PushBus {
       initial = next;
     },
     topics: () => [...subscribed],
+    calls: () => topicCalls.map((call) => ({ ...call })),
     listenerCounts: () => ({
       message: message.size(),
       opened: opened.size(),
@@ -75,6 +87,7 @@ export function createPushBus(token: string): PushBus {
       opened.clear();
       tokenRefresh.clear();
       subscribed.clear();
+      topicCalls.length = 0;
       initial = null;
       background = null;
     },

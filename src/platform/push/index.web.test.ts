@@ -58,12 +58,17 @@ describe('web push bus', () => {
     expect(typeof hooks().emitMessage).toBe('function');
   });
 
-  test('topics() follows subscriptions; the token is the stand-in', async () => {
+  test('topics() follows subscriptions, calls() lists them in order; the token is the stand-in', async () => {
     const { push } = loadWebPush();
     await push.subscribeToTopic('all_de');
     await push.subscribeToTopic('all_en');
     await push.unsubscribeFromTopic('all_de');
     expect(hooks().topics()).toEqual(['all_en']);
+    expect(hooks().calls()).toEqual([
+      { op: 'subscribe', topic: 'all_de' },
+      { op: 'subscribe', topic: 'all_en' },
+      { op: 'unsubscribe', topic: 'all_de' },
+    ]);
     await expect(push.getToken()).resolves.toBe('web-stand-in');
   });
 });

@@ -4,7 +4,10 @@ import type { PushApi, PushMessage } from './types';
 export type * from './types';
 
 /** What browser tests reach as `window.__quorvelaPush`. */
-export type WebPushHooks = Pick<PushBus, 'emitMessage' | 'emitOpened' | 'setInitial' | 'topics'>;
+export type WebPushHooks = Pick<
+  PushBus,
+  'emitMessage' | 'emitOpened' | 'setInitial' | 'topics' | 'calls'
+>;
 
 export const WEB_PUSH_TOKEN = 'web-stand-in';
 
@@ -25,6 +28,7 @@ if (typeof window !== 'undefined' && process.env.EXPO_PUBLIC_E2E === '1') {
     emitOpened: bus.emitOpened,
     setInitial: bus.setInitial,
     topics: bus.topics,
+    calls: bus.calls,
   };
   host.__quorvelaPush = hooks;
 }

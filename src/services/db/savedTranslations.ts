@@ -15,6 +15,7 @@ import {
 } from './database';
 import {
   buildSavedTranslationRow,
+  hasEntryId,
   type SavedTranslationRow,
   type SavedTranslationTextRow,
 } from './rows';
@@ -166,4 +167,21 @@ export async function searchSavedTranslation(
     [pattern, pattern, dict],
   );
   return rows.map(textRow);
+}
+
+/**
+ * The entry ids of every saved row by dictionary, each as the entry holds it
+ * (number or text); null when the table cannot be read.
+ */
+export async function getSavedTranslationIds(): Promise<Map<string, (number | string)[]> | null> {
+  const read = await runBatch((execute) => execute('SELECT dict, id, t FROM saved_translation'));
+  if (!read.ok) return null;
+  const byDict = new Map<string, (number | string)[]>();
+  for (const raw of read.value.rows) {
+    const row = textRow(raw);
+    const entry = parseEntry(row);
+    const id = hasEntryId(entry) ? entry.id : row.id;
+    byDict.set(row.dict, [...(byDict.get(row.dict) ?? []), id]);
+  }
+  return byDict;
 }

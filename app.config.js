@@ -1,0 +1,33 @@
+// The app's configuration is app.json; this adds what comes from build settings.
+//
+// GOOGLE_SERVICES_FILE: path of the Firebase project's google-services.json (kept
+// out of the repository). Push messaging's native set-up runs only when it is
+// given, since the Firebase plugin cannot build without it.
+const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+
+// expo-notifications brings its own receiver of FCM messages; Firebase messaging
+// must be the only one, or messages reach the wrong handler.
+const EXPO_FCM_SERVICE = 'expo.modules.notifications.service.ExpoFirebaseMessagingService';
+
+function withSingleFcmService(config) {
+  return withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.$ = { ...manifest.$, 'xmlns:tools': 'http://schemas.android.com/tools' };
+    const app = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    const services = (app.service ?? []).filter((s) => s.$['android:name'] !== EXPO_FCM_SERVICE);
+    services.push({ $: { 'android:name': EXPO_FCM_SERVICE, 'tools:node': 'remove' } });
+    app.service = services;
+    return mod;
+  });
+}
+
+module.exports = ({ config }) => {
+  const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+  const plugins = [...(config.plugins ?? []), 'expo-notifications'];
+  const android = { ...config.android };
+  if (googleServicesFile) {
+    android.googleServicesFile = googleServicesFile;
+    plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
+  }
+  return withSingleFcmService({ ...config, android, plugins });
+};
