@@ -16,8 +16,9 @@ const FULL_FONT =
 const GLYPH_MAP = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
 const DEFAULT_OUT = path.join(ROOT, 'src/assets/fonts/MaterialIcons.subset.ttf');
 
-// Names that reach the app only at run time (server messages) and must be kept too.
-const RUNTIME_NAMES = [];
+// Names that reach the app only at run time and must be kept too: the start message's
+// button icon the service sends.
+const RUNTIME_NAMES = ['school'];
 
 const LITERAL = /(['"`])([a-z0-9]+(?:[-_][a-z0-9]+)*)\1/g;
 // A literal handed to an icon prop or field: `icon: 'x'`, `iconName="x"`, `<AppIcon name="x"`.

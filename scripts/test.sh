@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Everything: type check, unit and component tests (jest), browser tests
-# (Playwright driving chromium against the built app and the stand-in).
+# (Playwright driving chromium against the built app and the stand-in), and the check
+# that a release build made after an e2e build holds no test hook.
 # Ends with one line "N passed, N failed" over all suites.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -32,7 +33,7 @@ if CHROMIUM="$(ensure_chromium)"; then
   if build_web dist-e2e "http://127.0.0.1:$E2E_PORT" 1; then
     tap="$(mktemp)"
     CHROMIUM_PATH="$CHROMIUM" E2E_PORT="$E2E_PORT" E2E_DIST="$PWD/dist-e2e" \
-      node --test --test-concurrency=1 --test-reporter=tap e2e/ | tee "$tap"
+      node --test --test-concurrency=1 --test-reporter=tap e2e/ scripts/ | tee "$tap"
     [ "${PIPESTATUS[0]}" -eq 0 ] || status=1
     ep=$(grep -E '^# pass ' "$tap" | awk '{print $3}'); ef=$(grep -E '^# fail ' "$tap" | awk '{print $3}')
     passed=$((passed + ${ep:-0})); failed=$((failed + ${ef:-1}))
