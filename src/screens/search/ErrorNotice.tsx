@@ -19,6 +19,9 @@ function ErrorNoticeBar({ darkMode }: ErrorNoticeProps) {
   const { rtl } = useUiLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const opacity = useEntrance(1000);
+  // Darker than the kit's link and body colours: the tint lowers their contrast.
+  const linkStyle = darkMode ? styles.link_dark : styles.link;
+  const textStyle = darkMode ? styles.text_dark : styles.text;
 
   const onHelpPress = useCallback(() => {
     openRouteByName(navigation, 'HelpAndSupport');
@@ -34,11 +37,21 @@ function ErrorNoticeBar({ darkMode }: ErrorNoticeProps) {
   return (
     <Animated.View
       testID="error-notice"
-      style={[manageTheme(styles, darkMode, 'bar'), rtl ? styles.reversed : null, { opacity }]}
+      style={[manageTheme(bars, darkMode, 'bar'), rtl ? styles.reversed : null, { opacity }]}
     >
-      <AppLinkButton title={t('COMMON:NEED_HELP')} type="link" onPress={onHelpPress} />
-      <AppTypography value={t('COMMON:NEED_HELP_TRY')} type="body3" darkMode={darkMode} />
-      <AppLinkButton title={t('COMMON:NEED_HELP_RESTART')} type="link" onPress={onRestartPress} />
+      <AppLinkButton
+        title={t('COMMON:NEED_HELP')}
+        type="link"
+        style={linkStyle}
+        onPress={onHelpPress}
+      />
+      <AppTypography value={t('COMMON:NEED_HELP_TRY')} type="body3" style={textStyle} />
+      <AppLinkButton
+        title={t('COMMON:NEED_HELP_RESTART')}
+        type="link"
+        style={linkStyle}
+        onPress={onRestartPress}
+      />
     </Animated.View>
   );
 }
@@ -53,10 +66,17 @@ const bar = {
   borderRadius: 8,
 } as const;
 
-const styles = StyleSheet.create({
+const bars = StyleSheet.create({
   bar: { ...bar, backgroundColor: 'rgba(236, 64, 122, 0.1)' },
   bar_dark: { ...bar, backgroundColor: 'rgba(236, 64, 122, 0.2)' },
+});
+
+const styles = StyleSheet.create({
   reversed: { flexDirection: 'row-reverse' },
+  link: { color: '#1a4f9c' },
+  link_dark: { color: '#8cc1ff' },
+  text: { color: '#3a3a3a' },
+  text_dark: { color: '#e6e6e6' },
 });
 
 export const ErrorNotice = memo(ErrorNoticeBar);

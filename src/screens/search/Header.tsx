@@ -45,7 +45,7 @@ function HeaderView({
           onPress={onHomePress}
           style={styles.home}
         >
-          <AppIcon name="home" size={27} theme="grey" darkMode={darkMode} />
+          <AppIcon name="home" size={27} theme={darkMode ? 'light' : 'grey'} />
         </RippledButton>
       </View>
       <SearchField dict={dict} darkMode={darkMode} goToTextTranslation={goToTextTranslation} />

@@ -189,7 +189,7 @@ export function SearchField({ dict, darkMode, goToTextTranslation }: SearchField
           onPress={onSearchIconPress}
           style={styles.iconButton}
         >
-          <AppIcon name="search" size={24} theme="grey" darkMode={darkMode} />
+          <AppIcon name="search" size={24} theme={darkMode ? 'light' : 'grey'} />
         </RippledButton>
         <View style={styles.inputBox}>
           <TextInput
@@ -230,7 +230,7 @@ export function SearchField({ dict, darkMode, goToTextTranslation }: SearchField
             onPress={onClearPress}
             style={styles.iconButton}
           >
-            <AppIcon name="close" size={24} theme="grey" darkMode={darkMode} />
+            <AppIcon name="close" size={24} theme={darkMode ? 'light' : 'grey'} />
           </RippledButton>
         ) : (
           <RippledButton
@@ -242,8 +242,7 @@ export function SearchField({ dict, darkMode, goToTextTranslation }: SearchField
             <AppIcon
               name={isMicVisible ? 'mic-off' : 'mic'}
               size={24}
-              theme="grey"
-              darkMode={darkMode}
+              theme={darkMode ? 'light' : 'grey'}
             />
           </RippledButton>
         )}

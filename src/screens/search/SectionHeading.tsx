@@ -59,7 +59,6 @@ function SectionHeadingView({
       {onPress ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={wordform ? `${wordform} ${link}` : (link ?? '')}
           onPress={onPress}
           style={({ pressed }) => (pressed ? styles.pressed : null)}
         >
@@ -79,7 +78,8 @@ const styles = StyleSheet.create({
   reversed: { flexDirection: 'row-reverse' },
   forms: { textAlign: 'center', writingDirection: 'ltr', marginTop: 4 },
   formsRtl: { textAlign: 'center', writingDirection: 'rtl', marginTop: 4 },
-  link: { textAlign: 'center', marginTop: 2 },
+  // Darker than the kit's link colour, for contrast on the list's grey background.
+  link: { textAlign: 'center', marginTop: 2, color: '#1f5fbf' },
   pressed: { opacity: 0.4 },
 });
 

@@ -12,7 +12,7 @@ export interface SuggestionsListProps {
 /** One row per suggestion, in the reply's order; Arabic texts read right to left. */
 function SuggestionsListView({ list, onSuggestionPress, darkMode }: SuggestionsListProps) {
   return (
-    <View testID="suggestions-list" role="list">
+    <View testID="suggestions-list">
       {list.map((text, index) => (
         <AppListItem
           key={`${text}-${index}`}

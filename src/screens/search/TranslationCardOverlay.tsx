@@ -88,7 +88,15 @@ function TranslationCardOverlayView() {
   if (!shown) return null;
   const entry = shown.translation;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={close}
+      statusBarTranslucent
+      // The web draws the layer as a dialog, which needs a name.
+      {...({ 'aria-label': `${entry.l} ${entry.a}` } as object)}
+    >
       <Animated.View style={[styles.backdrop, fade]} testID="card-overlay">
         <Pressable
           style={StyleSheet.absoluteFill}

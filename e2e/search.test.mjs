@@ -1,0 +1,230 @@
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { expectNoSeriousA11yViolations, requestsFor, startApp, snap } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.stop();
+});
+beforeEach(() => app.service.reset());
+
+const keysOf = (request) => request.query.map(([key]) => key);
+const valueOf = (request, key) => request.query.find(([k]) => k === key)?.[1];
+
+/** The app with its settings loaded (so the access value is known) on the search tab. */
+async function openSearch(options, label = 'start view') {
+  const page = await app.openApp(options);
+  await page.getByTestId('search-input').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForFunction(
+    () => window.__quorvela?.getState().settings.serverSettingsStatus === 'succeeded',
+    null,
+    { timeout: 15000 },
+  );
+  await expectNoSeriousA11yViolations(page, label);
+  return page;
+}
+
+async function until(check, what, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+async function searchFor(page, word) {
+  const input = page.getByTestId('search-input');
+  await input.fill(word);
+  await input.press('Enter');
+  await page.getByTestId('result-list').waitFor({ state: 'visible' });
+}
+
+test('suggestions: one request per keystroke in order, an older late reply never shows, a tap searches', async () => {
+  const page = await openSearch();
+  // The reply for «H» comes back long after the later ones.
+  let releaseH;
+  const heldH = new Promise((resolve) => (releaseH = resolve));
+  await page.route(/\/suggest\.php\?.*q=H(&|$)/, async (route) => {
+    const response = await route.fetch();
+    await heldH;
+    await route.fulfill({ response });
+  });
+  await page.getByTestId('search-input').pressSequentially('Hau', { delay: 80 });
+  await until(() => requestsFor(app.service, 'suggest').length === 3, 'three suggest requests');
+  const sent = requestsFor(app.service, 'suggest');
+  assert.deepEqual(
+    sent.map((r) => valueOf(r, 'q')),
+    ['H', 'Ha', 'Hau'],
+  );
+  for (const request of sent) {
+    assert.deepEqual(keysOf(request).sort(), ['dict', 'q']);
+    assert.equal(request.headers['x-au'], undefined);
+  }
+  const list = page.getByTestId('suggestions-list');
+  await list.getByText('Haustür').waitFor();
+  const before = await list.innerText();
+  releaseH();
+  await page.waitForTimeout(500);
+  assert.equal(await list.innerText(), before, 'the late reply for «H» replaced the list');
+  await expectNoSeriousA11yViolations(page, 'suggestions');
+
+  await list.getByText('Haustür', { exact: true }).click();
+  await until(() => requestsFor(app.service, 'search-results').length === 1, 'the search');
+  assert.equal(valueOf(requestsFor(app.service, 'search-results')[0], 'q'), 'Haustür');
+  assert.equal(await page.getByTestId('search-input').inputValue(), 'Haustür');
+  await page.getByTestId('result-list').waitFor();
+  assert.equal(await page.getByTestId('suggestions').count(), 0);
+  await page.context().close();
+});
+
+test('go: one search with its keys and access value, rows in order, pages without history', async () => {
+  const page = await openSearch();
+  await searchFor(page, 'ge');
+  const searches = requestsFor(app.service, 'search-results');
+  assert.equal(searches.length, 1);
+  assert.deepEqual(keysOf(searches[0]).sort(), ['dict', 'lang', 'pagenum', 'q']);
+  assert.deepEqual(
+    ['lang', 'dict', 'q', 'pagenum'].map((k) => valueOf(searches[0], k)),
+    ['en', 'de', 'ge', '1'],
+  );
+  assert.equal(searches[0].accessOk, true);
+
+  // The rows follow the reply: cards numbered from 0, top to bottom.
+  const cards = page.locator('[data-testid^="card-"]');
+  const ids = await cards.evaluateAll((nodes) => nodes.map((n) => n.dataset.testid));
+  assert.deepEqual(
+    ids,
+    ids.map((_, i) => `card-${i}`),
+  );
+  const tops = await cards.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().top));
+  assert.deepEqual(
+    tops,
+    [...tops].sort((a, b) => a - b),
+  );
+  await page.getByTestId('pagination').waitFor();
+  await expectNoSeriousA11yViolations(page, 'result list');
+  await snap(page, 'search-results');
+
+  const historyBefore = await page.evaluate(() => window.__quorvela.getState().dict.history);
+  assert.deepEqual(
+    historyBefore.map((h) => h.query),
+    ['ge'],
+  );
+  await page.getByTestId('pagination').getByRole('button', { name: '2', exact: true }).click();
+  await until(() => requestsFor(app.service, 'search-results').length === 2, 'page 2');
+  assert.equal(valueOf(requestsFor(app.service, 'search-results')[1], 'pagenum'), '2');
+  await page.getByTestId('result-list').waitFor();
+  await page.waitForTimeout(300);
+  const historyAfter = await page.evaluate(() => window.__quorvela.getState().dict.history);
+  assert.deepEqual(
+    historyAfter.map((h) => h.query),
+    ['ge'],
+  );
+  await page.context().close();
+});
+
+test('a failed search: help bar, failure card, retry at page 1, restart confirmation', async () => {
+  const page = await openSearch();
+  await searchFor(page, 'ge');
+  app.service.setFault('search-results', { status: 500, body: 'down' });
+  await page.getByTestId('pagination').getByRole('button', { name: '3', exact: true }).click();
+  await page.getByText('Unable to get search results').waitFor();
+  await page.getByText('Need help?').waitFor();
+  await page.waitForTimeout(1100); // the help bar and the card fade in over 1000 ms
+  await expectNoSeriousA11yViolations(page, 'failed search');
+  await snap(page, 'search-failed');
+
+  app.service.setFault('search-results', null);
+  await page.getByText('Try Again!').click();
+  await until(() => requestsFor(app.service, 'search-results').length === 3, 'the retry');
+  const retry = requestsFor(app.service, 'search-results')[2];
+  assert.deepEqual([valueOf(retry, 'q'), valueOf(retry, 'pagenum')], ['ge', '1']);
+  await page.getByTestId('result-list').waitFor();
+  // A successful search clears the stored failure, and the help bar with it.
+  assert.equal(await page.getByText('Need help?').count(), 0);
+
+  app.service.setFault('search-results', { status: 500, body: 'down' });
+  await page.getByTestId('search-input').press('Enter');
+  await page.getByText('restart the application').click();
+  // The dialog is the alert host's (checked with it): only its text matters here.
+  await page.getByText('Restart the app ?').waitFor();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByText('Restart the app ?').waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('card overlay: its buttons, the Arabic search 150 ms later, the quiz warning on a second add', async () => {
+  const page = await openSearch();
+  await searchFor(page, 'Haus');
+  await page.getByTestId('card-0').getByText('Haus', { exact: false }).first().click();
+  const overlay = page.getByTestId('card-overlay');
+  await overlay.waitFor();
+  for (const title of ['German', 'Copy', '+ Save', 'Examples', '+ Quiz', 'Arabic']) {
+    await overlay.getByText(title, { exact: true }).waitFor();
+  }
+  await page.getByTestId('card-overlay-close').waitFor();
+  await expectNoSeriousA11yViolations(page, 'card overlay');
+  await snap(page, 'search-card-overlay');
+
+  await overlay.getByText('+ Quiz', { exact: true }).click();
+  await overlay.waitFor({ state: 'detached' });
+  await page.getByText(/Added to your quiz list/).waitFor();
+  await page.getByTestId('card-0').getByText('Haus', { exact: false }).first().click();
+  await overlay.getByText('+ Quiz', { exact: true }).click();
+  await page.getByText('Already saved in your savedlist').waitFor();
+
+  await page.getByTestId('card-0').getByText('Haus', { exact: false }).first().click();
+  const arabic = (await page.evaluate(() => window.__quorvela.getState().selectedTranslation))
+    .translation.a;
+  assert.equal(arabic, 'بيت');
+  const pressedAt = Date.now();
+  await overlay.getByText('Arabic', { exact: true }).click();
+  await until(() => requestsFor(app.service, 'search-results').length === 2, 'the Arabic search');
+  const search = requestsFor(app.service, 'search-results')[1];
+  assert.equal(valueOf(search, 'q'), 'بيت');
+  assert.ok(
+    search.time - pressedAt >= 140,
+    `searched ${search.time - pressedAt} ms after the press`,
+  );
+  await page.context().close();
+});
+
+test('dictionary picker: "fr" searches again and is stored, "sv" opens the translator, Arabic opens its screen', async () => {
+  const page = await openSearch();
+  await searchFor(page, 'Haus');
+  await page.getByTestId('dictionary-button').click();
+  await page.getByRole('button', { name: 'French - Arabic' }).click();
+  await until(() => requestsFor(app.service, 'search-results').length === 2, 'the French search');
+  const french = requestsFor(app.service, 'search-results')[1];
+  assert.deepEqual([valueOf(french, 'dict'), valueOf(french, 'q')], ['fr', 'Haus']);
+  await page.waitForFunction(() => window.__quorvela.getState().userPrefs.dictionary === 'fr');
+
+  await page.getByTestId('dictionary-button').click();
+  await page.getByRole('button', { name: 'Swedish - Arabic' }).click();
+  await page.waitForFunction(() => window.__quorvela.getState().bing.srcLang === 'sv');
+  await page.getByTestId('search-screen').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(300);
+  assert.equal(requestsFor(app.service, 'search-results').length, 2);
+  assert.equal(await page.evaluate(() => window.__quorvela.getState().search.query), '');
+
+  await page.getByTestId('tab-Search').click();
+  await page.getByTestId('dictionary-button').click();
+  await page.getByRole('button', { name: 'Arabic - Arabic' }).click();
+  await page.getByTestId('screen-ArabicArabicDicts').waitFor();
+  await page.context().close();
+});
+
+test('the search tab in the dark theme and in the Arabic interface', async () => {
+  for (const options of [{ colorScheme: 'dark' }, { locale: 'ar' }]) {
+    const name = options.locale ? 'arabic' : 'dark';
+    const page = await openSearch(options, `start view, ${name}`);
+    await searchFor(page, 'ge');
+    await expectNoSeriousA11yViolations(page, `result list, ${name}`);
+    await snap(page, `search-results-${name}`);
+    await page.context().close();
+  }
+});
