@@ -4,6 +4,7 @@ import FlashMessage from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { themeConstants, useDarkMode } from '../ui';
+import TranslationCardOptionsModal from '../screens/search/TranslationCardOptionsModal';
 import AlertHost from './AlertHost';
 import NavigationScreens from './NavigationScreens';
 import { BottomSheetLayer } from './BottomActionSheet';
@@ -31,6 +32,8 @@ export default function AppNavigation() {
           <NavigationScreens darkMode={darkMode} />
         </View>
       </View>
+      {/* The one card overlay of the app, whichever screen's card was tapped. */}
+      <TranslationCardOptionsModal />
       {/* The one bottom sheet, over every route; its code loads with the first request. */}
       <BottomSheetLayer />
       <FlashMessage position="top" />
