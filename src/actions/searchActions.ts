@@ -47,6 +47,7 @@ function countSearch(dispatch: AppDispatch): void {
 // any search started.
 let searchRun = 0;
 let suggestionRun = 0;
+let detailsRun = 0;
 
 /** The runner, passing on only what the run still current sends. */
 function whileCurrent(runner: RunnerStore, isCurrent: () => boolean): RunnerStore {
@@ -122,13 +123,16 @@ export function getTranslationDetails({
 }): AppThunk<void> {
   return (dispatch, getState) => {
     const state = getState();
+    // Only the latest details request may fill the thesaurus: a late reply for the entry
+    // opened before must not show under the new one.
+    const run = ++detailsRun;
     void execAction(
       {
         actionName: GET_TRANSLATION_DETAILS,
         apiParams: { id, l, dict: state.dict.dict, lang: interfaceLanguage(state) },
         apiFunction: _getTranslationDetails,
       },
-      runnerOf(dispatch, getState),
+      whileCurrent(runnerOf(dispatch, getState), () => run === detailsRun),
     );
   };
 }

@@ -1,13 +1,174 @@
-import SheetContentPlaceholder from '../SheetContentPlaceholder';
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import AudioPlay from '../../speech/AudioPlay';
+import { manageTheme, themeConstants } from '../../ui';
+import {
+  buildMarkedSegments,
+  flexionFormOf,
+  makeLRU,
+  type ConjugationItem,
+  type DeclensionBox,
+  type MarkedForm,
+  type Segment,
+} from './TranslationFlexionModel';
 
 export interface TranslationFlexionProps {
+  /** The reply's whole `flexion` record. */
   data: unknown;
+  /** The word-class number whose table is drawn. */
   modeType: unknown;
   darkMode: boolean;
 }
 
-export function TranslationFlexion({ modeType }: TranslationFlexionProps) {
-  return <SheetContentPlaceholder name="flexion" lines={[String(modeType ?? '')]} />;
+// The tables are German, whatever the current dictionary.
+const TABLE_DICT = 'de';
+export const MARKED_COLOR = '#2b84e7';
+
+/** A declension or conjugation table inside the bottom sheet. */
+function TranslationFlexionView({ data, modeType, darkMode }: TranslationFlexionProps) {
+  // One cache per mounted table; its pieces carry the theme's colours, so a theme change
+  // starts an empty one.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- darkMode is why it is new
+  const cache = useMemo(() => makeLRU<MarkedForm<ReactNode>>(), [darkMode]);
+  const themed = useMemo(
+    () => ({
+      unmarked: manageTheme(texts, darkMode, 'unmarked'),
+      box: manageTheme(boxes, darkMode, 'flexContainer'),
+      dataline: manageTheme(texts, darkMode, 'dataline'),
+    }),
+    [darkMode],
+  );
+  const form = useMemo(() => flexionFormOf(data, modeType), [data, modeType]);
+
+  const drawSegment = (segment: Segment, index: number) => (
+    <Text key={index} style={segment.marked ? styles.marked : themed.unmarked}>
+      {segment.text}
+    </Text>
+  );
+
+  const declensionBox = (box: DeclensionBox, index: number) => (
+    <View key={index} style={themed.box}>
+      {box.header !== null ? <Text style={styles.boxheader}>{box.header}</Text> : null}
+      {box.lines.map((line, i) => {
+        if (line.kind === 'rule') return <View key={i} style={styles.hr} />;
+        if (line.kind === 'separator')
+          return (
+            <Text key={i} style={[styles.hr, styles.separatorText]}>
+              {line.text}
+            </Text>
+          );
+        return (
+          <View key={i} style={styles.row}>
+            <Text style={themed.dataline}>
+              <Text style={styles.keys}>{line.label}</Text>
+              {`: ${line.value}`}
+            </Text>
+            {line.value !== '' ? (
+              <>
+                <View style={styles.spacer} />
+                <AudioPlay
+                  isArabic={false}
+                  dict={TABLE_DICT}
+                  term={line.value}
+                  darkMode={darkMode}
+                />
+              </>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+
+  const conjugationItem = (item: ConjugationItem, index: number) => (
+    <View key={index}>
+      {item.title !== null ? <Text style={styles.trenner}>{item.title}</Text> : null}
+      {item.box ? (
+        <View style={themed.box}>
+          {item.box.header !== null ? (
+            <Text style={styles.boxheader}>{item.box.header}</Text>
+          ) : null}
+          {item.box.forms.map((raw, i) => {
+            const { nodes, term } = buildMarkedSegments(raw, cache, drawSegment);
+            return (
+              <View key={i} style={styles.row}>
+                <Text style={themed.dataline}>{nodes}</Text>
+                {term !== '' ? (
+                  <>
+                    <View style={styles.spacer} />
+                    <AudioPlay isArabic={false} dict={TABLE_DICT} term={term} darkMode={darkMode} />
+                  </>
+                ) : null}
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View testID="sheet-content-flexion" style={styles.table}>
+      {form.kind === 'declension' ? form.boxes.map(declensionBox) : null}
+      {form.kind === 'conjugation' ? form.items.map(conjugationItem) : null}
+    </View>
+  );
 }
 
+const box = {
+  borderWidth: 1,
+  borderRadius: 8,
+  marginBottom: 10,
+  paddingHorizontal: 10,
+  paddingBottom: 6,
+  overflow: 'hidden',
+} as const;
+
+const texts = StyleSheet.create({
+  unmarked: { color: '#484848' },
+  unmarked_dark: { color: '#FFFFFF' },
+  dataline: { color: '#000000', minHeight: 30, fontSize: 16, flexShrink: 1 },
+  dataline_dark: { color: '#FFFFFF', minHeight: 30, fontSize: 16, flexShrink: 1 },
+});
+
+const boxes = StyleSheet.create({
+  flexContainer: { ...box, backgroundColor: '#FFFFFF', borderColor: 'rgba(39, 73, 109, 0.1)' },
+  flexContainer_dark: { ...box, backgroundColor: '#252525', borderColor: '#333333' },
+});
+
+const styles = StyleSheet.create({
+  table: { paddingHorizontal: 12, paddingTop: 6 },
+  marked: { color: MARKED_COLOR, fontWeight: '500' },
+  keys: { color: '#005085' },
+  boxheader: {
+    textAlign: 'center',
+    fontStyle: 'italic',
+    marginHorizontal: -10,
+    marginBottom: 6,
+    paddingVertical: 4,
+    color: '#484848',
+    backgroundColor: 'rgba(39, 73, 109, 0.06)',
+    fontFamily: themeConstants.APP_FONT_FAMILY,
+  },
+  trenner: {
+    width: '100%',
+    fontWeight: 'bold',
+    fontSize: 17,
+    color: '#5d82d3',
+    marginTop: 8,
+    marginBottom: 6,
+  },
+  hr: {
+    height: 1,
+    width: '80%',
+    alignSelf: 'center',
+    backgroundColor: 'rgba(39, 73, 109, 0.1)',
+    marginVertical: 6,
+  },
+  separatorText: { height: undefined, textAlign: 'center', backgroundColor: 'transparent' },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', minHeight: 30 },
+  spacer: { width: 6 },
+});
+
+export const TranslationFlexion = memo(TranslationFlexionView);
 export default TranslationFlexion;

@@ -1,0 +1,114 @@
+import type { TtsApi, TtsEvent, TtsListener } from './types';
+
+export type * from './types';
+
+// Chromium fills the voice list only after its first request, and then announces it.
+const VOICES_WAIT_MS = 1000;
+
+const listeners = new Set<TtsListener>();
+let language = '';
+let voiceId: string | null = null;
+let rate = 0.5;
+let pitch = 1;
+// Events of an utterance that a later one replaced are dropped (a late "interrupted" error
+// of the old text must not end the new one).
+let utterance = 0;
+
+function synth(): SpeechSynthesis | null {
+  return typeof window !== 'undefined' && 'speechSynthesis' in window
+    ? window.speechSynthesis
+    : null;
+}
+
+function emit(event: TtsEvent) {
+  for (const listener of [...listeners]) listener(event);
+}
+
+function browserVoices(engine: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
+  const now = engine.getVoices();
+  if (now.length > 0) return Promise.resolve(now);
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      engine.removeEventListener('voiceschanged', done);
+      resolve(engine.getVoices());
+    };
+    const timer = setTimeout(done, VOICES_WAIT_MS);
+    engine.addEventListener('voiceschanged', done);
+  });
+}
+
+/** The end of the word at `start` when the browser gives no length: the next blank. */
+export function wordEnd(text: string, start: number, length: number | undefined): number {
+  if (typeof length === 'number' && length > 0) return start + length;
+  for (let i = start; i < text.length; i += 1) {
+    if (/\s/.test(text.charAt(i))) return i;
+  }
+  return text.length;
+}
+
+export const tts: TtsApi = {
+  async getInitStatus() {
+    if (!synth()) throw new Error('speechSynthesis is not available');
+  },
+  // Browsers choose their own engine.
+  async setDefaultEngine() {},
+  async setDefaultRate(next) {
+    rate = next;
+  },
+  async setDefaultPitch(next) {
+    pitch = next;
+  },
+  async setDefaultLanguage(locale) {
+    if (!locale) throw new Error('no language');
+    language = locale;
+    voiceId = null;
+  },
+  async setDefaultVoice(id) {
+    voiceId = id;
+  },
+  async voices() {
+    const engine = synth();
+    if (!engine) throw new Error('speechSynthesis is not available');
+    const list = await browserVoices(engine);
+    return list.map((v) => ({ id: v.voiceURI, locale: v.lang }));
+  },
+  async speak(text) {
+    const engine = synth();
+    if (!engine) throw new Error('speechSynthesis is not available');
+    const own = ++utterance;
+    const current = (event: TtsEvent) => {
+      if (own === utterance) emit(event);
+    };
+    const spoken = new SpeechSynthesisUtterance(text);
+    spoken.lang = language;
+    if (voiceId) {
+      const found = engine.getVoices().find((v) => v.voiceURI === voiceId);
+      if (found) spoken.voice = found;
+    }
+    // The browser's normal speed is 1; ours is 0.5.
+    spoken.rate = rate * 2;
+    spoken.pitch = pitch;
+    spoken.onstart = () => current({ type: 'start' });
+    spoken.onend = () => current({ type: 'finish' });
+    spoken.onerror = () => current({ type: 'cancel' });
+    spoken.onboundary = (event) => {
+      if (event.name && event.name !== 'word') return;
+      const start = event.charIndex;
+      current({ type: 'progress', start, end: wordEnd(text, start, event.charLength) });
+    };
+    engine.speak(spoken);
+  },
+  async stop() {
+    synth()?.cancel();
+  },
+  addListener(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  async openSettings() {
+    throw new Error('browsers have no text-to-speech settings page');
+  },
+};

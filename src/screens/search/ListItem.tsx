@@ -1,0 +1,189 @@
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAppDispatch } from '../../store/hooks';
+import { updateNav } from '../../actions/selectionActions';
+import { selectThesaurus } from '../../actions/thesaurusActions';
+import addTextHighlighting from '../../speech/addTextHighlighting';
+import { hasHighlight, type HighlightedText } from '../../speech/useTTS';
+import { AppIcon, AppTypography, manageTheme } from '../../ui';
+import { boldPieces } from './ListItemText';
+
+export interface ListItemProps {
+  cardIndex: number;
+  latin: string;
+  boldLatin?: string;
+  arabic?: string;
+  boldArabic?: string;
+  /** Recorded in `nav` when the row is tapped. */
+  routeName: string;
+  /** The source language of a text row; frames the lines. */
+  srcTxt?: string;
+  /** Replaces the selection on a tap. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  darkMode?: boolean;
+  /** The pop-up's copy draws the spoken word of a line in place of its plain text. */
+  latinHighlight?: HighlightedText | null;
+  arabicHighlight?: HighlightedText | null;
+  testID?: string;
+}
+
+export const SPOKEN_WORD_COLOR = '#b8ded1';
+
+function Line({
+  text,
+  bold,
+  arabic,
+  framed,
+  highlight,
+  darkMode,
+}: {
+  text: string;
+  bold: string;
+  arabic: boolean;
+  framed: boolean;
+  highlight: HighlightedText | null | undefined;
+  darkMode?: boolean;
+}) {
+  const align = arabic ? styles.arabic : styles.latin;
+  const body = hasHighlight(highlight) ? (
+    addTextHighlighting(highlight, darkMode, styles.spoken)
+  ) : (
+    <AppTypography type="body1" darkMode={darkMode} localized={false} style={align}>
+      {boldPieces(text, bold).map((piece, i) =>
+        piece.bold ? (
+          <AppTypography
+            key={i}
+            value={piece.text}
+            type="body1"
+            darkMode={darkMode}
+            localized={false}
+            style={styles.bold}
+          />
+        ) : (
+          piece.text
+        ),
+      )}
+    </AppTypography>
+  );
+  const end = arabic && hasHighlight(highlight) ? styles.endSide : null;
+  return <View style={[framed ? styles.framed : null, end]}>{body}</View>;
+}
+
+/** One example or thesaurus row: the foreign line and its Arabic line, terms in bold. */
+function ListItemView({
+  cardIndex,
+  latin,
+  boldLatin = '',
+  arabic = '',
+  boldArabic = '',
+  routeName,
+  srcTxt,
+  onPress,
+  style,
+  darkMode,
+  latinHighlight,
+  arabicHighlight,
+  testID,
+}: ListItemProps) {
+  const dispatch = useAppDispatch();
+  const frame = useRef<View>(null);
+  const framed = Boolean(srcTxt);
+  // Without a bold term for the foreign line, neither line is set in bold.
+  const latinBold = boldLatin;
+  const arabicBold = boldLatin === '' ? '' : boldArabic;
+
+  const onRowPress = useCallback(() => {
+    if (onPress) {
+      onPress();
+      return;
+    }
+    dispatch(updateNav({ routeName, srcTxt }));
+    const select = (yOffset: number) =>
+      dispatch(
+        selectThesaurus({
+          yOffset,
+          thesaurusItem: { latin, arabic },
+          boldLatin,
+          boldArabic,
+          cardIndex,
+        }),
+      );
+    const view = frame.current;
+    if (!view) {
+      select(0);
+      return;
+    }
+    view.measureInWindow((_x, y) => select(Number.isFinite(y) ? y : 0));
+  }, [onPress, dispatch, routeName, srcTxt, latin, arabic, boldLatin, boldArabic, cardIndex]);
+
+  const latinLine = (
+    <Line
+      key="l"
+      text={latin}
+      bold={latinBold}
+      arabic={false}
+      framed={framed}
+      highlight={latinHighlight}
+      darkMode={darkMode}
+    />
+  );
+  const arabicLine =
+    arabic !== '' ? (
+      <Line
+        key="a"
+        text={arabic}
+        bold={arabicBold}
+        arabic
+        framed={framed}
+        highlight={arabicHighlight}
+        darkMode={darkMode}
+      />
+    ) : null;
+  const label = useMemo(() => (arabic ? `${latin} ${arabic}` : latin), [latin, arabic]);
+
+  return (
+    <Pressable
+      ref={frame}
+      testID={testID}
+      collapsable={false}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onRowPress}
+      style={[manageTheme(rows, darkMode, 'RowEven'), style]}
+    >
+      {srcTxt === 'ar' ? [arabicLine, latinLine] : [latinLine, arabicLine]}
+      {framed ? (
+        <View style={styles.more}>
+          <AppIcon name="more-horiz" size={28} theme="grey" darkMode={darkMode} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const row = { paddingVertical: 10, paddingHorizontal: 12, borderTopWidth: 1 } as const;
+
+const rows = StyleSheet.create({
+  RowEven: { ...row, backgroundColor: '#FFFFFF', borderTopColor: 'rgba(39, 73, 109, 0.1)' },
+  RowEven_dark: { ...row, backgroundColor: '#252525', borderTopColor: '#333333' },
+});
+
+const styles = StyleSheet.create({
+  latin: { textAlign: 'left', writingDirection: 'ltr' },
+  arabic: { textAlign: 'right', writingDirection: 'rtl', marginTop: 4 },
+  endSide: { alignItems: 'flex-end' },
+  bold: { fontWeight: '700' },
+  spoken: { backgroundColor: SPOKEN_WORD_COLOR, color: '#111111' },
+  framed: {
+    borderWidth: 1,
+    borderColor: 'rgba(39, 73, 109, 0.1)',
+    borderRadius: 10,
+    padding: 15,
+    marginVertical: 5,
+  },
+  more: { alignItems: 'center' },
+});
+
+export const ListItem = memo(ListItemView);
+export default ListItem;
