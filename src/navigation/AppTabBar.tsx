@@ -54,7 +54,7 @@ const TabButton = memo(function TabButton({
     <Pressable
       testID={`tab-${item.name}`}
       accessibilityRole="tab"
-      accessibilityLabel={label}
+      // Named by its texts (the count, then the label), so the name holds what is shown.
       accessibilityState={{ selected: focused }}
       aria-selected={focused}
       onPress={() => onPress(item.name)}
@@ -62,12 +62,15 @@ const TabButton = memo(function TabButton({
     >
       <View style={[styles.content, { minWidth }]}>
         <View>
-          <AppIcon
-            name={icon}
-            size={item.sizes[focused ? 0 : 1]}
-            theme={focused ? 'primary' : 'dark'}
-            darkMode={darkMode}
-          />
+          {/* A font glyph: nothing for a reader to say. */}
+          <View aria-hidden>
+            <AppIcon
+              name={icon}
+              size={item.sizes[focused ? 0 : 1]}
+              theme={focused ? 'primary' : 'dark'}
+              darkMode={darkMode}
+            />
+          </View>
           {badge !== null ? (
             <View style={styles.badge} testID={`tab-badge-${item.name}`}>
               <Text style={styles.badgeText}>{badge}</Text>

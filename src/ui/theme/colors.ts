@@ -59,7 +59,8 @@ export const Colors = {
   faintGrayColor: 'rgba(72, 72, 72, 0.09)',
   flagFrameColor: 'rgba(72, 72, 72, 0.2)',
   badgeColor: '#4c71c2',
-  tabBadgeColor: 'rgb(255, 59, 48)',
+  // Dark enough for its white count to read at 12 points.
+  tabBadgeColor: 'rgb(211, 47, 47)',
   backdropColor: 'rgba(0, 0, 0, 0.5)',
   /** Cards, menus and dialogs in dark mode. */
   darkSurfaceColor: '#484b51',
