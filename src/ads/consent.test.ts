@@ -1,7 +1,40 @@
 import { fakeConsent } from '../platform/consent/fake';
-import { loadGdprAdsConsent, showPrivacyOptionsForm } from './consent';
+import { CONSENT_UPDATE_TIMEOUT_MS, loadGdprAdsConsent, showPrivacyOptionsForm } from './consent';
 
 beforeEach(() => fakeConsent.reset());
+afterEach(() => jest.useRealTimers());
+
+describe('loadGdprAdsConsent with an unanswered platform', () => {
+  async function answerAfter(ms: number, result: Promise<unknown>) {
+    let answer: unknown = 'pending';
+    void result.then((value) => (answer = value));
+    await jest.advanceTimersByTimeAsync(ms);
+    return answer;
+  }
+
+  test.each<[string, () => void, number, unknown]>([
+    [
+      'a hung update, 1 ms early',
+      () => fakeConsent.hang(),
+      CONSENT_UPDATE_TIMEOUT_MS - 1,
+      'pending',
+    ],
+    ['a hung update', () => fakeConsent.hang(), CONSENT_UPDATE_TIMEOUT_MS, { status: 'failed' }],
+    [
+      'a form that waits for the user',
+      () => {
+        fakeConsent.set({ isConsentFormAvailable: true });
+        fakeConsent.hang('loadAndShowConsentFormIfRequired');
+      },
+      10 * CONSENT_UPDATE_TIMEOUT_MS,
+      'pending',
+    ],
+  ])('%s: after %i ms the answer is %p', async (_name, arrange, ms, expected) => {
+    jest.useFakeTimers();
+    arrange();
+    await expect(answerAfter(ms, loadGdprAdsConsent())).resolves.toEqual(expected);
+  });
+});
 
 describe('loadGdprAdsConsent', () => {
   test('no form available: ok at once, no form shown', async () => {

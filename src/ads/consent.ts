@@ -1,25 +1,46 @@
-import { consent } from '../platform/consent';
+import { consent, type ConsentInfo } from '../platform/consent';
 import { logger } from '../utils/logger';
+import { clock } from './clock';
+
+/** An information update unanswered this long counts as failed, so start-up never stalls on it. */
+export const CONSENT_UPDATE_TIMEOUT_MS = 10000;
 
 export interface ConsentResult {
   /** "ok" once the consent step ran to its end, whatever the user chose. */
   status: 'ok' | 'failed';
 }
 
-// The consent platform keeps the user's choice; nothing of it is stored here.
-// On iOS the tracking-permission prompt would follow; this build ships no
-// tracking library, so that step has nothing to do.
-async function requestTrackingPermission(): Promise<void> {}
+// The consent platform keeps the user's choice; nothing of it is stored here,
+// and the ads SDK applies it by itself.
+
+function updateWithin(ms: number): Promise<ConsentInfo> {
+  return new Promise<ConsentInfo>((resolve, reject) => {
+    const timer = clock.setTimeout(
+      () => reject(new Error(`consent information update unanswered after ${ms} ms`)),
+      ms,
+    );
+    consent.requestInfoUpdate().then(
+      (info) => {
+        clock.clearTimeout(timer);
+        resolve(info);
+      },
+      (error: unknown) => {
+        clock.clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
 
 /** The consent step of the ads start-up. Never rejects. */
 export async function loadGdprAdsConsent(): Promise<ConsentResult> {
   try {
-    let info = await consent.requestInfoUpdate();
+    const info = await updateWithin(CONSENT_UPDATE_TIMEOUT_MS);
     if (info.isConsentFormAvailable) {
+      // The form waits for the user, so it has no time limit.
       await consent.loadAndShowConsentFormIfRequired();
-      info = await consent.requestInfoUpdate();
+      await updateWithin(CONSENT_UPDATE_TIMEOUT_MS);
     }
-    if (info.canRequestAds) await requestTrackingPermission();
     return { status: 'ok' };
   } catch (error) {
     logger.warn('ads consent step failed', error);

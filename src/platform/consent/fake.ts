@@ -8,23 +8,26 @@ export type ConsentOperation = keyof ConsentApi;
 let info: ConsentInfo = { ...NO_FORM_INFO };
 const calls: ConsentOperation[] = [];
 const failures = new Map<ConsentOperation, Error>();
+const hanging = new Set<ConsentOperation>();
 
-function record(op: ConsentOperation) {
+async function record(op: ConsentOperation) {
   calls.push(op);
   const failure = failures.get(op);
   if (failure) throw failure;
+  // A hung call never settles, as a platform call that gets no answer.
+  if (hanging.has(op)) await new Promise<never>(() => {});
 }
 
 export const consent: ConsentApi = {
   async requestInfoUpdate() {
-    record('requestInfoUpdate');
+    await record('requestInfoUpdate');
     return { ...info };
   },
   async loadAndShowConsentFormIfRequired() {
-    record('loadAndShowConsentFormIfRequired');
+    await record('loadAndShowConsentFormIfRequired');
   },
   async showPrivacyOptionsForm() {
-    record('showPrivacyOptionsForm');
+    await record('showPrivacyOptionsForm');
   },
 };
 
@@ -41,7 +44,12 @@ export const fakeConsent = {
   ) {
     failures.set(op, error);
   },
+  /** `op` (the information update unless named) never answers until reset. */
+  hang(op: ConsentOperation = 'requestInfoUpdate') {
+    hanging.add(op);
+  },
   reset() {
+    hanging.clear();
     info = { ...NO_FORM_INFO };
     calls.length = 0;
     failures.clear();

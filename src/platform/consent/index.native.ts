@@ -1,10 +1,22 @@
-import { noFormConsent } from './noForm';
+import { AdsConsent } from 'react-native-google-mobile-ads';
 import type { ConsentApi } from './types';
 
 export type * from './types';
 
-// No consent platform library is linked into this build, so there is never a
-// form to show and ads may be requested (none are served without the ads SDK
-// either). The device binding (information update, consent form, privacy
-// options form) plugs in here.
-export const consent: ConsentApi = noFormConsent;
+// Google's consent platform. The update goes without options: no test region,
+// no test devices, no under-age flag.
+export const consent: ConsentApi = {
+  async requestInfoUpdate() {
+    const info = await AdsConsent.requestInfoUpdate();
+    return {
+      isConsentFormAvailable: info.isConsentFormAvailable,
+      canRequestAds: info.canRequestAds,
+    };
+  },
+  async loadAndShowConsentFormIfRequired() {
+    await AdsConsent.loadAndShowConsentFormIfRequired();
+  },
+  async showPrivacyOptionsForm() {
+    await AdsConsent.showPrivacyOptionsForm();
+  },
+};
