@@ -75,6 +75,8 @@ async function startDevService({
     accessValue: crypto.randomBytes(16).toString('hex'),
     accounts: createAccounts(),
     pdfs: new Map(),
+    /** The ad record "a" that "initialize" answers instead of the sample, or null. */
+    adRecord: null,
   };
   let origin = '';
 
@@ -89,6 +91,15 @@ async function startDevService({
     faults.clear();
     state.accounts.clear();
     state.pdfs.clear();
+    state.adRecord = null;
+  }
+
+  /** Replaces the ad record "a" of "initialize" until reset (null: the sample again). */
+  function setAdRecord(record) {
+    if (record !== null && (typeof record !== 'object' || Array.isArray(record))) {
+      throw new TypeError('the ad record must be an object or null');
+    }
+    state.adRecord = record;
   }
 
   async function api(req, res, pathname, search) {
@@ -158,6 +169,18 @@ async function startDevService({
       faults.set(body.endpoint, body.fault);
       return sendJson(res, 200, { ok: true });
     }
+    if (req.method === 'POST' && action === 'ads') {
+      const { body, error } = await readJsonBody(req);
+      const record = body && 'a' in body ? body.a : undefined;
+      if (error || record === undefined)
+        return sendJson(res, 400, { error: 'send {a: record | null}' });
+      try {
+        setAdRecord(record);
+      } catch (err) {
+        return sendJson(res, 400, { error: err.message });
+      }
+      return sendJson(res, 200, { ok: true });
+    }
     return sendJson(res, 404, { error: 'unknown control action' });
   }
 
@@ -217,7 +240,9 @@ async function startDevService({
       if (problem) throw new Error(problem);
       faults.set(endpoint, fault);
     },
-    /** Clears the log, faults, accounts and exported PDFs. */
+    /** Replaces the ad record "a" of "initialize" until reset; null brings back the sample. */
+    setAdRecord,
+    /** Clears the log, faults, accounts, exported PDFs and a replaced ad record. */
     reset,
     close() {
       faults.discard();

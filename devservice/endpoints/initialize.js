@@ -96,8 +96,7 @@ function adRecord() {
       },
       p: { d: 0, t: 'gaab', p: 'b', uid: TEST_UNITS.banner, int: interstitial() },
     },
-    // The banner over every screen stays off in the sample configuration.
-    g: { d: 1, t: 'gaab', uid: TEST_UNITS.banner, vom: 0 },
+    g: { d: 0, t: 'gaab', uid: TEST_UNITS.banner, vom: 0 },
     ri: 45,
     nri: 60,
     rmv: true,
@@ -130,11 +129,12 @@ function initialize({ query, state }) {
         favLstLmt: 500,
         ts: Date.now(),
         wotd: 1,
-        a: adRecord(),
+        // Tests may replace the ad record until the next reset.
+        a: state.adRecord ?? adRecord(),
       },
       acp: state.accessValue,
     },
   };
 }
 
-module.exports = { initialize };
+module.exports = { initialize, adRecord, TEST_UNITS };
