@@ -8,7 +8,6 @@ import {
   Colors,
   CountryFlag,
   RippledButton,
-  TouchableIcon,
   manageTheme,
   useUiLanguage,
 } from '../../ui';
@@ -50,6 +49,22 @@ function sortItems(dict: string, t: (key: string) => string): SortItem[] {
 }
 
 const ICON = { theme: 'primary2', titleVertical: true, type: 'transparent' } as const;
+
+interface ToolbarButtonProps {
+  icon: string;
+  title: string;
+  darkMode: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function ToolbarButton({ icon, title, darkMode, onPress, testID }: ToolbarButtonProps) {
+  return (
+    <RippledButton testID={testID} accessibilityLabel={title} onPress={onPress}>
+      <UntouchableIcon icon={icon} title={title} darkMode={darkMode} {...ICON} />
+    </RippledButton>
+  );
+}
 
 /** The saved list's commands: sort, PDF, sync, quiz, share or sign-in, filter. */
 function SavedTranslationsToolbarView({
@@ -160,54 +175,48 @@ function SavedTranslationsToolbarView({
           value={t('COMMON:SAVE_BTN')}
           type="light"
           localized={false}
-          darkMode={dark}
-          style={styles.title}
+          style={[styles.title, manageTheme(titleStyles, dark, 'titleLook')]}
         />
       </RippledButton>
       {isLoggedIn ? (
-        <TouchableIcon
+        <ToolbarButton
           icon="cloud-sync"
           title={t('COMMON:SYNC')}
           darkMode={dark}
           onPress={onSyncDataPress}
           testID="saved-sync"
-          {...ICON}
         />
       ) : null}
-      <TouchableIcon
+      <ToolbarButton
         icon="extension"
         title={t('QUIZ:TITLE')}
         darkMode={dark}
         onPress={onQuizPress}
         testID="saved-quiz"
-        {...ICON}
       />
       {isLoggedIn ? (
-        <TouchableIcon
+        <ToolbarButton
           icon="share"
           title={t('COMMON:SHARE')}
           darkMode={dark}
           onPress={onSharePress}
           testID="saved-share"
-          {...ICON}
         />
       ) : (
-        <TouchableIcon
+        <ToolbarButton
           icon="login"
           title={t('LOGIN:TITLE_SHORT')}
           darkMode={dark}
           onPress={onLoginPress}
           testID="saved-login"
-          {...ICON}
         />
       )}
-      <TouchableIcon
+      <ToolbarButton
         icon="saved-search"
         title={t('SAVED_TRANSLATIONS:FILTER')}
         darkMode={dark}
         onPress={onSearchbtnPress}
         testID="saved-filter-toggle"
-        {...ICON}
       />
     </View>
   );
@@ -234,4 +243,9 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: 4 },
   sortRow: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 32, alignItems: 'center' },
+});
+
+const titleStyles = StyleSheet.create({
+  titleLook: { color: Colors.grayColor },
+  titleLook_dark: { color: Colors.silverColor },
 });

@@ -1,5 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { AppIcon, AppTypography, iconDiscStyle, type TouchableIconType } from '../../ui';
+import {
+  AppIcon,
+  AppTypography,
+  Colors,
+  iconDiscStyle,
+  manageTheme,
+  type TouchableIconType,
+} from '../../ui';
 import type { IconTheme } from '../../ui/theme/iconThemes';
 
 export interface UntouchableIconProps {
@@ -35,8 +42,10 @@ export default function UntouchableIcon({
           value={title}
           type="light"
           localized={false}
-          darkMode={darkMode}
-          style={titleVertical ? styles.titleUnder : styles.titleBeside}
+          style={[
+            titleVertical ? styles.titleUnder : styles.titleBeside,
+            manageTheme(styles, darkMode === true, 'titleLook'),
+          ]}
         />
       ) : null}
     </View>
@@ -48,4 +57,7 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'center' },
   titleUnder: { textAlign: 'center', marginTop: 4 },
   titleBeside: { textAlign: 'center', marginHorizontal: 6 },
+  // Darker than the kit's light text: these titles are the only label of their control.
+  titleLook: { color: Colors.grayColor },
+  titleLook_dark: { color: Colors.silverColor },
 });

@@ -1,0 +1,303 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { expectNoSeriousA11yViolations, requestsFor, startApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.stop();
+});
+
+const ready = (page) =>
+  page.waitForFunction(
+    () => window.__quorvela?.getState().dict.savedTranslationTotal !== null,
+    null,
+    {
+      timeout: 15000,
+    },
+  );
+
+const entry = (id, l, a) => ({ id, l, lb: '', la: '', a, ab: '', aa: '' });
+
+async function save(page, entries) {
+  await page.evaluate(async (list) => {
+    const q = window.__quorvela;
+    for (const translation of list)
+      await q.dispatch(q.actions.changeSavedTranslations({ translation, isAddOnly: true }));
+  }, entries);
+}
+
+async function openSaved(page) {
+  await page.getByTestId('tab-SavedTranslations').click();
+  await page.getByTestId('saved-list').waitFor({ timeout: 15000 });
+}
+
+/** The foreign terms of the drawn cards, top to bottom. */
+const cardTerms = (page, terms) =>
+  page.evaluate((known) => {
+    const cards = [
+      ...document.querySelectorAll('[data-testid="saved-list"] [data-testid^="card-"]'),
+    ];
+    return cards
+      .filter((c) => /^card-\d+$/.test(c.getAttribute('data-testid')))
+      .map((c) => known.find((t) => c.textContent.includes(t)) ?? '?');
+  }, terms);
+
+const TERMS = ['zebra', 'Äpfel', 'apfel', 'Birne'];
+const SORT_ROWS = [
+  entry(1003, 'zebra', 'د'),
+  entry(1001, 'Äpfel', 'ج'),
+  entry(1002, 'apfel', 'ب'),
+  entry(1004, 'Birne', 'ا'),
+];
+
+test('the three sorts order umlauts and case, and the choice outlives a reload', async () => {
+  const page = await app.openApp();
+  await ready(page);
+  await save(page, SORT_ROWS);
+  await openSaved(page);
+  assert.deepEqual(await cardTerms(page, TERMS), ['zebra', 'Äpfel', 'apfel', 'Birne']);
+  await expectNoSeriousA11yViolations(page, 'the saved list');
+
+  const choose = async (name) => {
+    await page.getByTestId('saved-sort').click();
+    await expectNoSeriousA11yViolations(page, 'the sort menu');
+    await page.getByRole('radio', { name }).click();
+  };
+  await choose('German');
+  await page.waitForFunction(() => window.__quorvela.getState().userPrefs.favListSortField === 'l');
+  await page.waitForTimeout(200);
+  assert.deepEqual(await cardTerms(page, TERMS), ['apfel', 'Äpfel', 'Birne', 'zebra']);
+  await choose('Arabic');
+  await page.waitForTimeout(300);
+  assert.deepEqual(await cardTerms(page, TERMS), ['Birne', 'apfel', 'Äpfel', 'zebra']);
+
+  await page.reload();
+  await ready(page);
+  await openSaved(page);
+  await page.waitForTimeout(300);
+  assert.deepEqual(await cardTerms(page, TERMS), ['Birne', 'apfel', 'Äpfel', 'zebra']);
+  await choose('Time');
+  await page.waitForTimeout(300);
+  assert.deepEqual(await cardTerms(page, TERMS), ['zebra', 'Äpfel', 'apfel', 'Birne']);
+  await page.context().close();
+});
+
+test('the filter searches on submit only and clearing brings every row back', async () => {
+  const page = await app.openApp();
+  await ready(page);
+  await save(page, SORT_ROWS);
+  await openSaved(page);
+  await page.getByTestId('saved-filter-toggle').click();
+  const input = page.getByTestId('saved-filter-input');
+  await input.fill('pfel');
+  await page.waitForTimeout(200);
+  assert.equal((await cardTerms(page, TERMS)).length, 4, 'typing alone does not filter');
+  await input.press('Enter');
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="saved-list"] [data-testid^="card-"]').length === 2,
+  );
+  assert.deepEqual(await cardTerms(page, TERMS), ['apfel', 'Äpfel']);
+  await expectNoSeriousA11yViolations(page, 'the filtered list');
+
+  await input.fill('nichts');
+  await page.getByTestId('saved-filter-search').click();
+  await page.getByTestId('saved-no-results').waitFor();
+  await page.getByTestId('saved-filter-clear').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="saved-list"] [data-testid^="card-"]').length === 4,
+  );
+  assert.equal(await input.inputValue(), '');
+  await page.context().close();
+});
+
+test('the A to Z index jumps to a far letter and ignores a letter without entries', async () => {
+  const page = await app.openApp();
+  await ready(page);
+  const words = [];
+  for (let i = 0; i < 60; i += 1)
+    words.push(entry(2000 + i, `Baum${String(i).padStart(2, '0')}`, 'شجرة'));
+  words.push(entry(2100, 'Zug', 'قطار'));
+  await save(page, words);
+  await openSaved(page);
+  await page.getByTestId('saved-sort').click();
+  await page.getByRole('radio', { name: 'German' }).click();
+  await page.getByTestId('saved-index-toggle').click();
+  await page.getByTestId('index-letter-Z').waitFor();
+  await expectNoSeriousA11yViolations(page, 'the saved list with its index');
+  const scrollTop = () =>
+    page.evaluate(() => {
+      const list = document.querySelector('[data-testid="saved-list"]');
+      return list.scrollTop || list.firstElementChild?.scrollTop || 0;
+    });
+  assert.equal(await scrollTop(), 0);
+  await page.getByTestId('index-letter-Q').click();
+  await page.waitForTimeout(400);
+  assert.equal(await scrollTop(), 0, 'no entry under Q: the list stays');
+  await page.getByTestId('index-letter-Z').click();
+  await page.waitForFunction(
+    () => {
+      const card = [...document.querySelectorAll('[data-testid^="card-"]')].find((c) =>
+        c.textContent.includes('Zug'),
+      );
+      if (!card) return false;
+      const box = card.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    null,
+    { timeout: 5000 },
+  );
+  assert.ok((await scrollTop()) > 1000);
+  assert.equal(await page.getByTestId('index-letter-Z').getAttribute('aria-pressed'), 'true');
+  await page.context().close();
+});
+
+async function signedIn(page, email) {
+  await page.evaluate(
+    async (who) => {
+      const q = window.__quorvela;
+      await q.dispatch(q.actions.signUp(who));
+    },
+    { email, password: 'secret-1' },
+  );
+  await page.waitForFunction(() => window.__quorvela.getState().user.isLoggedIn === true);
+}
+
+test('signed in: sync sends rows and removals and shows the account entries; a failure shows no success', async () => {
+  const email = `sync-${Date.now()}@example.com`;
+  // A first device puts an entry into the account.
+  const other = await app.openApp();
+  await ready(other);
+  await signedIn(other, email);
+  await save(other, [entry(1001, 'Haus', 'بيت')]);
+  await other.evaluate(async () => {
+    const q = window.__quorvela;
+    await q.dispatch(q.actions.syncSavedTranslations(await q.actions.getSavedTranslation('de')));
+  });
+  await other.context().close();
+
+  const page = await app.openApp();
+  await ready(page);
+  await page.evaluate(
+    async (who) => {
+      const q = window.__quorvela;
+      await q.dispatch(q.actions.signIn(who));
+    },
+    { email, password: 'secret-1' },
+  );
+  await save(page, [entry(1002, 'Baum', 'شجرة'), entry(1003, 'Auto', 'سيارة')]);
+  await page.evaluate(async () => {
+    const q = window.__quorvela;
+    await q.dispatch(
+      q.actions.changeSavedTranslations({
+        translation: { id: 1003, l: 'Auto', a: 'سيارة', lb: '', la: '', ab: '', aa: '' },
+        isAddOnly: false,
+      }),
+    );
+  });
+  await openSaved(page);
+  app.service.clearRequests();
+  await page.getByTestId('saved-sync').click();
+  await page.getByText('Saved translation synchonized successfully!').waitFor({ timeout: 10000 });
+  const sent = requestsFor(app.service, 'users').find((r) => r.body?.list);
+  assert.deepEqual(
+    sent.body.list.map((r) => r.l),
+    ['Baum'],
+  );
+  assert.deepEqual(sent.body.delList, [1003]);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="card-"]')].some((c) =>
+      c.textContent.includes('Haus'),
+    ),
+  );
+  await expectNoSeriousA11yViolations(page, 'the signed-in saved list');
+
+  // A change, then a failing exchange.
+  await save(page, [entry(1004, 'Zug', 'قطار')]);
+  await page.waitForTimeout(1500);
+  app.service.setFault('users', { status: 500 });
+  await page.getByTestId('saved-sync').click();
+  await page.getByText('Oops! Something went wrong!').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('Saved translation synchonized successfully!').count(), 0);
+  app.service.setFault('users', null);
+  await page.context().close();
+});
+
+test('share hands the print link to the share sheet', async () => {
+  const page = await app.openApp();
+  await page.addInitScript(() => {
+    window.__shared = [];
+    navigator.share = async (data) => {
+      window.__shared.push(data);
+    };
+  });
+  await page.reload();
+  await ready(page);
+  await signedIn(page, `share-${Date.now()}@example.com`);
+  await save(page, [entry(1001, 'Haus', 'بيت')]);
+  await openSaved(page);
+  await page.getByTestId('saved-share').click();
+  await page.waitForFunction(() => window.__shared.length === 1);
+  const [shared] = await page.evaluate(() => window.__shared);
+  assert.equal(shared.title, 'Saved Translations');
+  assert.match(shared.text, /\/en\/de-ar\/favorite-list-save\?t=[^&]+&ts=\d+&mode=print$/);
+  await page.context().close();
+});
+
+test('the PDF export asks in German whatever the dictionary and shows the returned address', async () => {
+  const page = await app.openApp({ locale: 'it-IT' });
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url) => {
+      window.__opened.push(url);
+      return null;
+    };
+  });
+  await ready(page);
+  await page.evaluate(async () => {
+    const q = window.__quorvela;
+    await q.dispatch(q.actions.updateUserPrefs({ dictionary: 'en' }));
+  });
+  await page.reload();
+  await ready(page);
+  await page.waitForFunction(() => window.__quorvela.getState().dict.dict === 'en');
+  await save(page, [entry(5001, 'house', 'بيت')]);
+  await openSaved(page);
+  app.service.clearRequests();
+  await page.getByTestId('saved-pdf').click();
+  const frame = page.getByTestId('pdf-frame');
+  await frame.waitFor({ timeout: 15000 });
+  const request = requestsFor(app.service, 'users').at(-1);
+  assert.equal(request.query.dict, 'de');
+  assert.equal(request.query.lang, 'de');
+  assert.equal(request.query.act, 'save-pdf-list');
+  const src = await frame.getAttribute('src');
+  assert.match(src, /^http:\/\/127\.0\.0\.1:\d+\/en\/de-ar\/pdf\/[a-f0-9]{24}\.pdf$/);
+  const reply = await page.evaluate(
+    (url) => fetch(url).then((r) => [r.status, r.headers.get('cache-control')]),
+    src,
+  );
+  assert.deepEqual(reply, [200, 'no-store']);
+  await expectNoSeriousA11yViolations(page, 'the PDF viewer');
+  await page.getByTestId('pdf-download').click();
+  await page.waitForFunction(() => window.__opened.length === 1);
+  const name = src.slice(src.lastIndexOf('/') + 1);
+  assert.equal(
+    (await page.evaluate(() => window.__opened))[0],
+    `${new URL(src).origin}/en/de-ar/save-pdf?f=${name}`,
+  );
+
+  // A reply without an address opens nothing.
+  await page.evaluate(() => window.__quorvela.navigation.goBack());
+  await page.getByTestId('saved-pdf').waitFor();
+  app.service.setFault('users', { status: 200, body: '{}' });
+  await page.getByTestId('saved-pdf').click();
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('pdf-frame').count(), 0);
+  app.service.setFault('users', null);
+  await page.context().close();
+});
