@@ -4,9 +4,10 @@ export const appConfig = {
   name: 'quorvela',
   displayName: 'quorvela',
   facebook: { appId: '000000000000000', displayName: 'quorvela' },
+  // Google's sample app ids until the store build sets its own (the ads plugin in app.json).
   ads: {
-    androidAppId: 'ca-app-pub-0000000000000000~0000000000',
-    iosAppId: 'ca-app-pub-0000000000000000~0000000001',
+    androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+    iosAppId: 'ca-app-pub-3940256099942544~1458002511',
     delayAppMeasurementInit: true,
     userTrackingUsageDescription:
       'This identifier will be used to deliver personalized ads to you.',
