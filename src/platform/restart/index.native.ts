@@ -1,12 +1,15 @@
-import { DevSettings } from 'react-native';
+import { reloadAppAsync } from 'expo';
+import { logger } from '../../utils/logger';
 import type { RestartApi } from './types';
 
 export type * from './types';
 
-// Reloading the bundle of a release build needs a native module this build does
-// not bind; development builds reload through the dev menu's own call.
+// Reloads the JavaScript bundle in release builds as well (the dev menu's reload does
+// nothing there): the app then runs its whole start-up again from storage.
 export const restart: RestartApi = {
   restart() {
-    if (__DEV__) DevSettings.reload();
+    reloadAppAsync('the user asked for a restart').catch((error: unknown) =>
+      logger.warn('restarting the app failed', error),
+    );
   },
 };

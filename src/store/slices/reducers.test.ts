@@ -162,9 +162,10 @@ const answers: [SliceName, string, unknown, Record<string, unknown>][] = [
   [
     'suggest',
     T.SUGGEST_TRANSLATION + T.SUCCESS,
-    {},
-    { loading: false, error: '', result: 'success' },
+    { status: 'ok' },
+    { loading: false, error: '', result: 'ok' },
   ],
+  ['suggest', T.SUGGEST_TRANSLATION + T.SUCCESS, {}, { loading: false, error: '', result: '' }],
   [
     'suggest',
     T.SUGGEST_TRANSLATION + T.FAIL,

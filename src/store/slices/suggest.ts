@@ -9,12 +9,13 @@ import {
   type Phased,
 } from '../actionNames';
 import type { SuggestTranslationRequest } from '../../services/records';
+import { isRecord, isText } from '../../utils/guards';
 
 /** The request that suggests a new translation. */
 export interface SuggestState {
   loading: boolean;
   error: string;
-  /** "success" after a successful request. */
+  /** The status of the last reply that arrived ("ok" once the service took it), else "". */
   result: string;
 }
 
@@ -24,7 +25,7 @@ export const initialSuggestState: SuggestState = {
   result: '',
 };
 
-/** What each action this slice answers carries; any reply of the service is a success. */
+/** What each action this slice answers carries; a success carries the service's reply. */
 export type SuggestPayloads = PhasePayloads<{
   [SUGGEST_TRANSLATION]: Phased<SuggestTranslationRequest, unknown>;
 }>;
@@ -38,8 +39,11 @@ export function suggestReducer(
   switch (action.type) {
     case phase(SUGGEST_TRANSLATION, START):
       return { ...state, loading: true, error: '', result: '' };
-    case phase(SUGGEST_TRANSLATION, SUCCESS):
-      return { ...state, loading: false, error: '', result: 'success' };
+    case phase(SUGGEST_TRANSLATION, SUCCESS): {
+      const reply = action.payload;
+      const status = isRecord(reply) && isText(reply.status) ? reply.status : '';
+      return { ...state, loading: false, error: '', result: status };
+    }
     case phase(SUGGEST_TRANSLATION, FAIL):
       return { ...state, loading: false, error: action.payload, result: '' };
     default:
