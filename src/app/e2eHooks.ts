@@ -1,10 +1,11 @@
 import { store } from '../store';
 import * as api from '../services/api';
 import * as actions from '../actions';
+import { navigationRef } from '../navigation/navigationRef';
 
 /**
  * Browser tests of the e2e build (EXPO_PUBLIC_E2E=1) reach the store, the
- * actions and the services through `window.__quorvela`. Release builds leave it out.
+ * actions, the services and the navigation through `window.__quorvela`. Release builds leave it out.
  */
 export function installE2eHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
@@ -14,5 +15,6 @@ export function installE2eHooks(): void {
     getState: store.getState,
     api,
     actions,
+    navigation: navigationRef,
   };
 }
