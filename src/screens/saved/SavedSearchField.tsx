@@ -102,8 +102,10 @@ export default function SavedSearchField({
 }
 
 const styles = StyleSheet.create({
+  // Clear button, field, search button: left to right in every interface language.
   row: {
     flexDirection: 'row',
+    direction: 'ltr',
     alignItems: 'center',
     marginHorizontal: 10,
     marginVertical: 6,
