@@ -57,8 +57,19 @@ function FormFieldBlock({
         {label}
         {error ? <AppTypography type="warning" value={` ${error}`} /> : null}
       </AppTypography>
-      <View style={[styles.fieldRow, rtl ? styles.fieldRowRtl : null]}>
-        <AppIcon name={icon} theme="dgrey" size={22} style={styles.fieldIcon} />
+      <View
+        style={[
+          styles.fieldRow,
+          rtl ? styles.fieldRowRtl : null,
+          multiline ? styles.multilineRow : null,
+        ]}
+      >
+        <AppIcon
+          name={icon}
+          theme="dgrey"
+          size={22}
+          style={multiline ? [styles.fieldIcon, styles.multilineIcon] : styles.fieldIcon}
+        />
         <TextInput
           testID={testID}
           accessibilityLabel={label}

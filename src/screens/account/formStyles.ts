@@ -16,6 +16,9 @@ export const formStyles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   fieldRowRtl: { flexDirection: 'row-reverse' },
   fieldIcon: { marginHorizontal: 6 },
+  // A text box of several lines keeps its icon beside its first line.
+  multilineRow: { alignItems: 'flex-start' },
+  multilineIcon: { marginTop: 8 },
   input: {
     flex: 1,
     paddingVertical: 8,
