@@ -158,7 +158,8 @@ const texts = StyleSheet.create({
   dymTitle_dark: { textAlign: 'right', fontWeight: 'bold', color: '#6fb0ff' },
   book: { ...book, color: LINK_BLUE },
   book_dark: { ...book, color: '#6fb0ff' },
-  term: { ...term },
+  // Darker than the kit's link colour: the card is white and the term must stay readable.
+  term: { ...term, color: '#1f5fbf' },
   term_dark: { ...term, color: '#9cc9ff' },
 });
 

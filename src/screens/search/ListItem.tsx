@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import { updateNav } from '../../actions/selectionActions';
@@ -140,7 +140,6 @@ function ListItemView({
         darkMode={darkMode}
       />
     ) : null;
-  const label = useMemo(() => (arabic ? `${latin} ${arabic}` : latin), [latin, arabic]);
 
   return (
     <Pressable
@@ -148,7 +147,6 @@ function ListItemView({
       testID={testID}
       collapsable={false}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onRowPress}
       style={[manageTheme(rows, darkMode, 'RowEven'), style]}
     >

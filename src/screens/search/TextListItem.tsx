@@ -107,7 +107,6 @@ function TextListItemView({
       testID={testID}
       collapsable={false}
       accessibilityRole="button"
-      accessibilityLabel={arabic ? `${latin} ${arabic}` : latin}
       onPress={onRowPress}
       style={[manageTheme(rows, darkMode, 'row'), style]}
     >

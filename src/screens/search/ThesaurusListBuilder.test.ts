@@ -89,7 +89,12 @@ describe('details list', () => {
       ads({ showSecondThreshold: 200 }),
       ['H:EXAMPLE_SENTENCES', 'D:s0', 'A:lf:1', 'A:ls:1'],
     ],
-    ['sticky behaviour: no slots', { wordforms: ['a'] }, ads({ behavior: 'st' }), ['H:WORD_FORMS', 'D:a']],
+    [
+      'sticky behaviour: no slots',
+      { wordforms: ['a'] },
+      ads({ behavior: 'st' }),
+      ['H:WORD_FORMS', 'D:a'],
+    ],
     ['disabled: no slots', { wordforms: ['a'] }, ads({ disabled: true }), ['H:WORD_FORMS', 'D:a']],
     ['an empty list takes no slot', { examples: [] }, ads(), []],
     ['a reply that is no record', 'oops', ads(), []],

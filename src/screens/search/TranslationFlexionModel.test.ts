@@ -110,7 +110,11 @@ describe('declension walk', () => {
       [d('N', '   '), null, d('G', null), d('Z', 3)],
       [{ header: null, lines: ['N: ', 'G: ', 'Z: 3'] }],
     ],
-    ['an empty header gives an empty band', [h(''), d('N', 'x')], [{ header: '', lines: ['N: x'] }]],
+    [
+      'an empty header gives an empty band',
+      [h(''), d('N', 'x')],
+      [{ header: '', lines: ['N: x'] }],
+    ],
   ])('%s', (_name, rows, boxes) => {
     expect(summary(rows)).toEqual(boxes);
   });
@@ -138,7 +142,12 @@ describe('choice of table', () => {
     const form = flexionFormOf(
       {
         _3: {
-          f: [{ s: 'Indikativ' }, { h: '', d: ['ich _y_gehe_x_', 7, null] }, { h: 'x', d: 'no' }, {}],
+          f: [
+            { s: 'Indikativ' },
+            { h: '', d: ['ich _y_gehe_x_', 7, null] },
+            { h: 'x', d: 'no' },
+            {},
+          ],
         },
       },
       3,

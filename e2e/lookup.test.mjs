@@ -1,0 +1,230 @@
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { expectNoSeriousA11yViolations, requestsFor, startApp, snap } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.stop();
+});
+beforeEach(() => app.service.reset());
+
+const valueOf = (request, key) => request.query.find(([k]) => k === key)?.[1];
+
+async function until(check, what, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+async function openSearch(options) {
+  const page = await app.openApp(options);
+  await page.getByTestId('search-input').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForFunction(
+    () => window.__quorvela?.getState().settings.serverSettingsStatus === 'succeeded',
+    null,
+    { timeout: 15000 },
+  );
+  return page;
+}
+
+async function searchFor(page, word) {
+  const input = page.getByTestId('search-input');
+  await input.fill(word);
+  await input.press('Enter');
+  await page.getByTestId('result-list').waitFor({ state: 'visible' });
+}
+
+/** Taps a result card and its Examples button. */
+async function openExamples(page, index) {
+  await page.getByTestId(`card-${index}`).getByText('Haus', { exact: false }).first().click();
+  await page.getByTestId('card-toolbar-examples-title').click();
+  await page.getByTestId('thesaurus-screen').waitFor();
+}
+
+test('thesaurus: Examples sends one details request; a row opens its pop-up with five buttons', async () => {
+  const page = await openSearch();
+  await searchFor(page, 'Haus');
+  await openExamples(page, 0);
+  const list = page.getByTestId('details-list');
+  await list.getByText('nach Hause gehen').waitFor();
+  for (const heading of ['Examples', 'Example Sentences', 'Synonyms', 'Often Before', 'Word Forms'])
+    await list.getByText(heading, { exact: true }).waitFor();
+  const details = requestsFor(app.service, 'search-details');
+  assert.equal(details.length, 1);
+  assert.deepEqual(
+    ['ids', 'term', 'dict'].map((k) => valueOf(details[0], k)),
+    ['1001', 'Haus', 'de'],
+  );
+  await expectNoSeriousA11yViolations(page, 'thesaurus');
+  await snap(page, 'thesaurus');
+
+  await page.getByTestId('details-row-0').click();
+  const toolbar = page.getByTestId('popup-toolbar');
+  await toolbar.waitFor();
+  const titles = await toolbar.locator('[data-testid$="-title"]').allInnerTexts();
+  assert.deepEqual(titles, ['Hear', 'Copy', 'Save', 'Share', 'Hear']);
+  // Checked once the 350 ms fade-in is over.
+  await page.waitForTimeout(450);
+  await expectNoSeriousA11yViolations(page, 'row pop-up');
+  await snap(page, 'thesaurus-popup');
+  // Headless chromium has no voices: the missing-voice message shows.
+  await toolbar.getByText('Hear').first().click();
+  await page.getByText(/This voice is not installed/).waitFor();
+  await page.getByTestId('popup-close').click();
+  await toolbar.waitFor({ state: 'detached' });
+  assert.equal(
+    await page.evaluate(() => window.__quorvela.getState().selectedThesaurus.thesaurusItem),
+    null,
+  );
+  // Saving an example sentence (no Arabic line) saves nothing.
+  await page.getByText('Wir wohnen in einem alten Haus.').click();
+  await toolbar.getByText('Save', { exact: true }).click();
+  await page.getByText('Oops! Something went wrong!').waitFor();
+  await page.context().close();
+});
+
+test('thesaurus: a late details reply for the entry opened before never shows', async () => {
+  const page = await openSearch();
+  await searchFor(page, 'Haus');
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(/\/search-details\.php\?.*ids=1001(&|$)/, async (route) => {
+    const response = await route.fetch();
+    await held;
+    await route.fulfill({ response });
+  });
+  await openExamples(page, 0);
+  await until(() => requestsFor(app.service, 'search-details').length === 1, 'the first request');
+  await page.getByTestId('stack-header-back').click();
+  await page.getByTestId('result-list').waitFor();
+  await openExamples(page, 1);
+  const list = page.getByTestId('details-list');
+  await list.getByText('ein Haus mieten').waitFor();
+  release();
+  await page.waitForTimeout(600);
+  assert.equal(await list.getByText('nach Hause gehen').count(), 0);
+  await list.getByText('ein Haus mieten').waitFor();
+  await page.context().close();
+});
+
+async function openConjugation(colorScheme) {
+  const page = await openSearch({ colorScheme });
+  await searchFor(page, 'gehen');
+  await page.getByText('volle Konjugation').click();
+  const table = page.getByTestId('sheet-content-flexion');
+  await table.getByText('Präteritum').waitFor();
+  return { page, table };
+}
+
+test('tables: a heading link opens its conjugation in the sheet with marked pieces', async () => {
+  for (const colorScheme of ['light', 'dark']) {
+    const { page, table } = await openConjugation(colorScheme);
+    const marked = await table
+      .locator('span')
+      .evaluateAll((spans) =>
+        spans
+          .filter((s) => getComputedStyle(s).color === 'rgb(43, 132, 231)')
+          .map((s) => s.textContent),
+      );
+    assert.ok(marked.includes('ging '), `marked pieces: ${marked.slice(0, 8).join('|')}`);
+    await snap(page, `flexion-${colorScheme}`);
+    await page.context().close();
+  }
+});
+
+// Known faults, kept visible until mended: the sheet is a slider that holds buttons, its Close
+// text is faint, and the tables' own colours (marked pieces "#2b84e7", section titles
+// "#5d82d3") stay under 4.5:1 on the white box.
+test(
+  'tables: the open conjugation sheet has no serious accessibility violation',
+  { todo: "sheet roles, Close contrast, the tables' marked and title colours" },
+  async () => {
+    const { page } = await openConjugation('light');
+    try {
+      await expectNoSeriousA11yViolations(page, 'conjugation table');
+    } finally {
+      await page.context().close();
+    }
+  },
+);
+
+async function openArabic(options, button = 'Arabic Dictionaries') {
+  const page = await openSearch(options);
+  await page.getByText(button, { exact: true }).first().click();
+  await page.getByTestId('ar-search-input').waitFor();
+  return page;
+}
+
+test('Arabic dictionaries: stale suggestions dropped, a padded submit, rows by kind and book, the no-result heading', async () => {
+  const page = await openArabic();
+  let releaseFirst;
+  const heldFirst = new Promise((resolve) => (releaseFirst = resolve));
+  await page.route(/\/suggest\.php\?.*q=%D9%83(&|$)/, async (route) => {
+    const response = await route.fetch();
+    await heldFirst;
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify(['قديم']),
+      headers: response.headers(),
+    });
+  });
+  const input = page.getByTestId('ar-search-input');
+  await input.pressSequentially('كتا', { delay: 80 });
+  await until(() => requestsFor(app.service, 'suggest').length === 3, 'three suggest requests');
+  for (const request of requestsFor(app.service, 'suggest'))
+    assert.equal(valueOf(request, 'dict'), 'ar');
+  const box = page.getByTestId('ar-suggestions');
+  await box.getByText('كتاب', { exact: true }).waitFor();
+  releaseFirst();
+  await page.waitForTimeout(500);
+  assert.equal(await box.getByText('قديم').count(), 0, 'the late reply replaced the list');
+  await expectNoSeriousA11yViolations(page, 'Arabic suggestions');
+
+  await input.fill('  بيت  ');
+  await input.press('Enter');
+  await until(() => requestsFor(app.service, 'search-arabic-dicts').length === 1, 'the search');
+  assert.equal(valueOf(requestsFor(app.service, 'search-arabic-dicts')[0], 'q'), 'بيت');
+  const results = page.getByTestId('ar-results');
+  await results.getByText('نتائج مطابقة').waitFor();
+  const texts = await results.innerText();
+  const order = ['نتائج مطابقة', 'المعجم الميسّر', 'مكان يسكنه', 'قاموس الطالب', 'المسكن'].map((t) =>
+    texts.indexOf(t),
+  );
+  assert.ok(
+    order.every((i) => i >= 0),
+    `missing text in ${texts}`,
+  );
+  assert.deepEqual(
+    order,
+    [...order].sort((a, b) => a - b),
+  );
+  assert.equal(await box.count(), 0);
+  await expectNoSeriousA11yViolations(page, 'Arabic results');
+  await snap(page, 'arabic-results');
+
+  await page.getByTestId('ar-search-clear').click();
+  await input.fill('ثثثث');
+  await input.press('Enter');
+  await page.getByText('لم يتم العثور على نتائج مطابقة لــ ثثثث').waitFor();
+  await expectNoSeriousA11yViolations(page, 'Arabic no result');
+  await page.context().close();
+});
+
+test('Arabic dictionaries in dark mode and the Arabic interface', async () => {
+  const page = await openArabic({ colorScheme: 'dark', locale: 'ar-EG' }, 'القواميس العربية');
+  const input = page.getByTestId('ar-search-input');
+  await input.fill('كتاب');
+  await input.press('Enter');
+  await page.getByTestId('ar-results').getByText('نتائج مطابقة').waitFor();
+  await page.getByTestId('ar-search-mic').waitFor({ state: 'detached' });
+  await expectNoSeriousA11yViolations(page, 'Arabic results (dark, Arabic interface)');
+  await snap(page, 'arabic-results-dark');
+  await page.context().close();
+});
