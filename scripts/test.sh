@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Everything: type check, unit and component tests (jest), browser tests
+# Everything: type check, lint and format check, unit and component tests (jest), the
+# Android bundle, browser tests
 # (Playwright driving chromium against the built app and the stand-in), and the check
 # that a release build made after an e2e build holds no test hook.
 # Ends with one line "N passed, N failed" over all suites.
@@ -14,6 +15,12 @@ status=0
 
 echo "== Type check"
 if npx tsc --noEmit; then passed=$((passed + 1)); else failed=$((failed + 1)); status=1; fi
+
+echo "== Lint"
+if npx eslint . --max-warnings 0; then passed=$((passed + 1)); else failed=$((failed + 1)); status=1; fi
+
+echo "== Format check"
+if npx prettier --check . --log-level warn; then passed=$((passed + 1)); else failed=$((failed + 1)); status=1; fi
 
 echo "== Unit and component tests"
 jest_json="$(mktemp --suffix=.json)"
@@ -41,6 +48,8 @@ if CHROMIUM="$(ensure_chromium)"; then
   else
     echo "web build failed"; failed=$((failed + 1)); status=1
   fi
+  echo "== Android bundle, and no device ads library in the web build"
+  if bash scripts/check-android-bundle.sh dist-e2e; then passed=$((passed + 1)); else failed=$((failed + 1)); status=1; fi
 else
   failed=$((failed + 1)); status=1
 fi
