@@ -133,6 +133,7 @@ test('tables: a heading link opens its conjugation in the sheet with marked piec
           .map((s) => s.textContent),
       );
     assert.ok(marked.includes('ging '), `marked pieces: ${marked.slice(0, 8).join('|')}`);
+    await page.waitForTimeout(800);
     await snap(page, `flexion-${colorScheme}`);
     await page.context().close();
   }

@@ -35,6 +35,7 @@ function TranslationFlexionView({ data, modeType, darkMode }: TranslationFlexion
       unmarked: manageTheme(texts, darkMode, 'unmarked'),
       box: manageTheme(boxes, darkMode, 'flexContainer'),
       dataline: manageTheme(texts, darkMode, 'dataline'),
+      header: manageTheme(texts, darkMode, 'boxheader'),
     }),
     [darkMode],
   );
@@ -48,7 +49,7 @@ function TranslationFlexionView({ data, modeType, darkMode }: TranslationFlexion
 
   const declensionBox = (box: DeclensionBox, index: number) => (
     <View key={index} style={themed.box}>
-      {box.header !== null ? <Text style={styles.boxheader}>{box.header}</Text> : null}
+      {box.header !== null ? <Text style={themed.header}>{box.header}</Text> : null}
       {box.lines.map((line, i) => {
         if (line.kind === 'rule') return <View key={i} style={styles.hr} />;
         if (line.kind === 'separator')
@@ -85,9 +86,7 @@ function TranslationFlexionView({ data, modeType, darkMode }: TranslationFlexion
       {item.title !== null ? <Text style={styles.trenner}>{item.title}</Text> : null}
       {item.box ? (
         <View style={themed.box}>
-          {item.box.header !== null ? (
-            <Text style={styles.boxheader}>{item.box.header}</Text>
-          ) : null}
+          {item.box.header !== null ? <Text style={themed.header}>{item.box.header}</Text> : null}
           {item.box.forms.map((raw, i) => {
             const { nodes, term } = buildMarkedSegments(raw, cache, drawSegment);
             return (
@@ -124,7 +123,18 @@ const box = {
   overflow: 'hidden',
 } as const;
 
+const header = {
+  textAlign: 'center',
+  fontStyle: 'italic',
+  marginHorizontal: -10,
+  marginBottom: 6,
+  paddingVertical: 4,
+  fontFamily: themeConstants.APP_FONT_FAMILY,
+} as const;
+
 const texts = StyleSheet.create({
+  boxheader: { ...header, color: '#484848', backgroundColor: 'rgba(39, 73, 109, 0.06)' },
+  boxheader_dark: { ...header, color: '#d0d4da', backgroundColor: 'rgba(255, 255, 255, 0.06)' },
   unmarked: { color: '#484848' },
   unmarked_dark: { color: '#FFFFFF' },
   dataline: { color: '#000000', minHeight: 30, fontSize: 16, flexShrink: 1 },
@@ -140,16 +150,6 @@ const styles = StyleSheet.create({
   table: { paddingHorizontal: 12, paddingTop: 6 },
   marked: { color: MARKED_COLOR, fontWeight: '500' },
   keys: { color: '#005085' },
-  boxheader: {
-    textAlign: 'center',
-    fontStyle: 'italic',
-    marginHorizontal: -10,
-    marginBottom: 6,
-    paddingVertical: 4,
-    color: '#484848',
-    backgroundColor: 'rgba(39, 73, 109, 0.06)',
-    fontFamily: themeConstants.APP_FONT_FAMILY,
-  },
   trenner: {
     width: '100%',
     fontWeight: 'bold',
