@@ -53,6 +53,7 @@ export const arBundle: Bundle = {
     VOICE_SWAP: 'تبديل لغة الإدخال الصوتي',
     SEARCH: 'بحث',
     DOWNLOAD: 'تنزيل',
+    DELETE: 'حذف',
   },
   ERRORS: {
     ERROR: 'خطأ',
@@ -155,6 +156,13 @@ export const arBundle: Bundle = {
     SHUFFLE_QUIZ: 'خلط بيانات الاختبار',
     ADDED_TO_QUIZ: 'أضيفت إلى قائمة الاختبار. عدد الكلمات في القائمة:',
     ADD_TO_QUIZ_FAILED: 'تعذرت إضافة الكلمة إلى قائمة الاختبار.',
+    TURN_CARD: 'اقلب البطاقة',
+    REMOVE_WORD: 'احذف من قائمة الاختبار',
+    PREVIOUS: 'السابق',
+    NEXT: 'التالي',
+    EXPLANATION: 'الشرح',
+    EDIT_COUNT: 'عدد الأسئلة',
+    RESTART: 'ابدأ من جديد',
   },
   ABOUT: {
     TITLE: 'حول التطبيق',

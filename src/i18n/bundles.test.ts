@@ -50,7 +50,7 @@ describe('the English bundle', () => {
       ['THESAURUS', 1],
       ['FEEDBACK', 8],
       ['SAVED_TRANSLATIONS', 7],
-      ['QUIZ', 23],
+      ['QUIZ', 30],
       ['ABOUT', 7],
       ['HELP', 9],
       ['PRIVACY', 6],

@@ -53,6 +53,7 @@ export const deBundle: Bundle = {
     VOICE_SWAP: 'Sprache der Spracheingabe wechseln',
     SEARCH: 'Suchen',
     DOWNLOAD: 'Herunterladen',
+    DELETE: 'Löschen',
   },
   ERRORS: {
     ERROR: 'Fehler',
@@ -156,6 +157,13 @@ export const deBundle: Bundle = {
     SHUFFLE_QUIZ: 'Quizdaten mischen',
     ADDED_TO_QUIZ: 'Zu deiner Quizliste hinzugefügt. Wörter in der Liste:',
     ADD_TO_QUIZ_FAILED: 'Das Wort konnte nicht zu deiner Quizliste hinzugefügt werden.',
+    TURN_CARD: 'Karte umdrehen',
+    REMOVE_WORD: 'Aus der Quizliste entfernen',
+    PREVIOUS: 'Zurück',
+    NEXT: 'Weiter',
+    EXPLANATION: 'Erklärung',
+    EDIT_COUNT: 'Anzahl der Fragen',
+    RESTART: 'Neu starten',
   },
   ABOUT: {
     TITLE: 'Über uns',

@@ -54,6 +54,7 @@ export const enBundle: Bundle = {
     VOICE_SWAP: 'Switch voice language',
     SEARCH: 'Search',
     DOWNLOAD: 'Download',
+    DELETE: 'Delete',
   },
   ERRORS: {
     ERROR: 'Error',
@@ -156,6 +157,13 @@ export const enBundle: Bundle = {
     SHUFFLE_QUIZ: 'Shuffle Quiz Data',
     ADDED_TO_QUIZ: 'Added to your quiz list. Words in the list:',
     ADD_TO_QUIZ_FAILED: 'The word could not be added to your quiz list.',
+    TURN_CARD: 'Turn the card',
+    REMOVE_WORD: 'Remove from the quiz list',
+    PREVIOUS: 'Previous',
+    NEXT: 'Next',
+    EXPLANATION: 'Explanation',
+    EDIT_COUNT: 'Number of questions',
+    RESTART: 'Restart',
   },
   ABOUT: {
     TITLE: 'About',

@@ -53,6 +53,7 @@ export const esBundle: Bundle = {
     VOICE_SWAP: 'Cambiar el idioma de voz',
     SEARCH: 'Buscar',
     DOWNLOAD: 'Descargar',
+    DELETE: 'Eliminar',
   },
   ERRORS: {
     ERROR: 'Error',
@@ -156,6 +157,13 @@ export const esBundle: Bundle = {
     SHUFFLE_QUIZ: 'Mezclar los datos del test',
     ADDED_TO_QUIZ: 'Añadida a tu lista del test. Palabras en la lista:',
     ADD_TO_QUIZ_FAILED: 'No se pudo añadir la palabra a tu lista del test.',
+    TURN_CARD: 'Girar la tarjeta',
+    REMOVE_WORD: 'Quitar de la lista del test',
+    PREVIOUS: 'Anterior',
+    NEXT: 'Siguiente',
+    EXPLANATION: 'Explicación',
+    EDIT_COUNT: 'Número de preguntas',
+    RESTART: 'Reiniciar',
   },
   ABOUT: {
     TITLE: 'Acerca de',

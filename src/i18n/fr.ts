@@ -53,6 +53,7 @@ export const frBundle: Bundle = {
     VOICE_SWAP: 'Changer la langue de la saisie vocale',
     SEARCH: 'Rechercher',
     DOWNLOAD: 'Télécharger',
+    DELETE: 'Supprimer',
   },
   ERRORS: {
     ERROR: 'Erreur',
@@ -156,6 +157,13 @@ export const frBundle: Bundle = {
     SHUFFLE_QUIZ: 'Mélanger les données du quiz',
     ADDED_TO_QUIZ: 'Ajouté à ta liste de quiz. Mots dans la liste :',
     ADD_TO_QUIZ_FAILED: "Le mot n'a pas pu être ajouté à ta liste de quiz.",
+    TURN_CARD: 'Retourner la carte',
+    REMOVE_WORD: 'Retirer de la liste de quiz',
+    PREVIOUS: 'Précédent',
+    NEXT: 'Suivant',
+    EXPLANATION: 'Explication',
+    EDIT_COUNT: 'Nombre de questions',
+    RESTART: 'Recommencer',
   },
   ABOUT: {
     TITLE: 'À propos',

@@ -53,6 +53,7 @@ export const itBundle: Bundle = {
     VOICE_SWAP: "Cambia lingua dell'input vocale",
     SEARCH: 'Cerca',
     DOWNLOAD: 'Scarica',
+    DELETE: 'Elimina',
   },
   ERRORS: {
     ERROR: 'Errore',
@@ -155,6 +156,13 @@ export const itBundle: Bundle = {
     SHUFFLE_QUIZ: 'Mescola i dati del quiz',
     ADDED_TO_QUIZ: 'Aggiunta alla tua lista del quiz. Parole nella lista:',
     ADD_TO_QUIZ_FAILED: 'Non è stato possibile aggiungere la parola alla tua lista del quiz.',
+    TURN_CARD: 'Gira la carta',
+    REMOVE_WORD: 'Rimuovi dalla lista del quiz',
+    PREVIOUS: 'Precedente',
+    NEXT: 'Successivo',
+    EXPLANATION: 'Spiegazione',
+    EDIT_COUNT: 'Numero di domande',
+    RESTART: 'Ricomincia',
   },
   ABOUT: {
     TITLE: 'Informazioni',

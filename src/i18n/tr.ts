@@ -53,6 +53,7 @@ export const trBundle: Bundle = {
     VOICE_SWAP: 'Ses dilini değiştir',
     SEARCH: 'Ara',
     DOWNLOAD: 'İndir',
+    DELETE: 'Sil',
   },
   ERRORS: {
     ERROR: 'Hata',
@@ -156,6 +157,13 @@ export const trBundle: Bundle = {
     SHUFFLE_QUIZ: 'Test verilerini karıştır',
     ADDED_TO_QUIZ: 'Test listene eklendi. Listedeki kelimeler:',
     ADD_TO_QUIZ_FAILED: 'Kelime test listene eklenemedi.',
+    TURN_CARD: 'Kartı çevir',
+    REMOVE_WORD: 'Test listesinden çıkar',
+    PREVIOUS: 'Önceki',
+    NEXT: 'Sonraki',
+    EXPLANATION: 'Açıklama',
+    EDIT_COUNT: 'Soru sayısı',
+    RESTART: 'Yeniden başlat',
   },
   ABOUT: {
     TITLE: 'Hakkında',

@@ -67,6 +67,9 @@ export function messageOf(
 
 const hasId = (id: number | string) => id !== 0 && id !== '' && id !== '0';
 
+// Routes that need parameters a message cannot give; opened bare they would crash.
+const ROUTES_WITH_PARAMS: ReadonlySet<string> = new Set(['Thesaurus', 'PdfViewer', 'SuggestTerm']);
+
 /** Runs a message button: "l" opens the link, "c" the route it names; any other type nothing. */
 export function runMessageButton(
   navigation: AnyNavigation,
@@ -78,7 +81,7 @@ export function runMessageButton(
     onOpenLinkPress(link).catch((error: unknown) =>
       logger.warn('opening a message link failed', error),
     );
-  } else if (btnType === 'c') {
+  } else if (btnType === 'c' && !ROUTES_WITH_PARAMS.has(link)) {
     openRouteByName(navigation, link);
   }
 }
