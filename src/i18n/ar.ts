@@ -235,6 +235,8 @@ export const arBundle: Bundle = {
     CHECK_SPELLING: ' تصحيح ',
     ASK_GPT: 'اسأل الذكاء الاصطناعي',
     ASK: 'اسأل الذكاء الاصطناعي ',
+    SWAP_LANGS: 'تبديل اللغتين',
+    ANSWER_BY_VOICE: 'الرد بالصوت',
   },
   SUGGEST_TRANSLATION: {
     TITLE: 'اقتراح ترجمة',

@@ -56,7 +56,7 @@ describe('the English bundle', () => {
       ['PRIVACY', 6],
       ['SETTINGS', 13],
       ['APP_LANG', 3],
-      ['BING_TRANSLATION', 16],
+      ['BING_TRANSLATION', 18],
       ['SUGGEST_TRANSLATION', 5],
       ['CAMERA_TRANSLATION', 4],
       ['SUBSCRIPTION', 1],

@@ -237,6 +237,8 @@ export const deBundle: Bundle = {
     CHECK_SPELLING: ' Korrigieren ',
     ASK_GPT: 'KI fragen',
     ASK: 'KI fragen ',
+    SWAP_LANGS: 'Sprachen tauschen',
+    ANSWER_BY_VOICE: 'Per Sprache antworten',
   },
   SUGGEST_TRANSLATION: {
     TITLE: 'Übersetzung vorschlagen',

@@ -236,6 +236,8 @@ export const enBundle: Bundle = {
     CHECK_SPELLING: ' Correct ',
     ASK_GPT: 'Ask AI',
     ASK: 'Ask AI ',
+    SWAP_LANGS: 'Swap languages',
+    ANSWER_BY_VOICE: 'Answer by voice',
   },
   SUGGEST_TRANSLATION: {
     TITLE: 'Suggest Translation',

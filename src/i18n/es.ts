@@ -237,6 +237,8 @@ export const esBundle: Bundle = {
     CHECK_SPELLING: ' Corregir ',
     ASK_GPT: 'Preguntar a la IA',
     ASK: 'Preguntar a la IA ',
+    SWAP_LANGS: 'Intercambiar idiomas',
+    ANSWER_BY_VOICE: 'Responder por voz',
   },
   SUGGEST_TRANSLATION: {
     TITLE: 'Sugerir traducción',

@@ -236,6 +236,8 @@ export const frBundle: Bundle = {
     CHECK_SPELLING: ' Corriger ',
     ASK_GPT: "Demander à l'IA",
     ASK: "Demander à l'IA ",
+    SWAP_LANGS: 'Inverser les langues',
+    ANSWER_BY_VOICE: 'Répondre à voix haute',
   },
   SUGGEST_TRANSLATION: {
     TITLE: 'Suggérer une traduction',

@@ -236,6 +236,8 @@ export const itBundle: Bundle = {
     CHECK_SPELLING: ' Correggi ',
     ASK_GPT: "Chiedi all'IA",
     ASK: "Chiedi all'IA ",
+    SWAP_LANGS: 'Scambia le lingue',
+    ANSWER_BY_VOICE: 'Rispondi a voce',
   },
   SUGGEST_TRANSLATION: {
     TITLE: 'Suggerisci una traduzione',

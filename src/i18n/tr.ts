@@ -237,6 +237,8 @@ export const trBundle: Bundle = {
     CHECK_SPELLING: ' Düzelt ',
     ASK_GPT: 'Yapay zekâya sor',
     ASK: 'Yapay zekâya sor ',
+    SWAP_LANGS: 'Dilleri değiştir',
+    ANSWER_BY_VOICE: 'Sesle yanıtla',
   },
   SUGGEST_TRANSLATION: {
     TITLE: 'Çeviri öner',
