@@ -21,3 +21,6 @@ jest.mock(
     if (m && process.env[m[1]] === undefined) process.env[m[1]] = m[2].trim();
   }
 })();
+
+// Worklets has no native part under jest; its own mock runs worklets on the JS thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
