@@ -11,6 +11,7 @@ import { isArabicText } from '../../utils/isArabicText';
 import { isTtsSuported } from '../../utils/langMap';
 import { onCopyTextPress } from '../../utils/onCopyTextPress';
 import SheetContentPlaceholder from '../SheetContentPlaceholder';
+import TranslateSheetCamera from './TranslateSheetCamera';
 
 export interface TranslateSheetProps {
   data: unknown;
@@ -134,6 +135,11 @@ const MemoAiAnswerSheet = memo(AiAnswerSheet);
 /** Content of the sheet's mode "translate"; the camera and read modes come with the camera. */
 export function TranslateSheet(props: TranslateSheetProps) {
   if (AI_MODES.includes(props.modeType)) return <MemoAiAnswerSheet {...props} />;
+  if (props.modeType === 'camera' || props.modeType === 'read') {
+    return (
+      <TranslateSheetCamera data={props.data} modeType={props.modeType} darkMode={props.darkMode} />
+    );
+  }
   return (
     <SheetContentPlaceholder
       name="translate"
