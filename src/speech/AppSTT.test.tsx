@@ -22,21 +22,33 @@ function props(changes: Partial<AppSTTProps> = {}): AppSTTProps {
   };
 }
 
-const starts = () =>
-  fakeSpeechRecognition.calls.flatMap((call) => (call.op === 'start' ? [call.locale] : []));
+const starts = () => fakeSpeechRecognition.starts();
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function renderPanel(changes: Partial<AppSTTProps> = {}) {
   const given = props(changes);
   const view = await render(<AppSTT {...given} />);
-  await act(async () => {});
+  await advance(0);
   return { given, view };
 }
 
+/** The engine ends the panel's first recognition and the start throttle has passed. */
+async function idleAgain() {
+  await act(async () => fakeSpeechRecognition.speechStart());
+  await act(async () => fakeSpeechRecognition.end());
+  await advance(500);
+}
+
 beforeEach(() => {
+  jest.useFakeTimers();
   fakeSpeechRecognition.reset();
   fakeAlert.reset();
   fakeAppState.reset();
   globalMic.autoSearch = true;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('AppSTT', () => {
@@ -44,7 +56,7 @@ describe('AppSTT', () => {
     const { given } = await renderPanel();
     expect(starts()).toEqual(['de-DE']);
 
-    await act(async () => fakeSpeechRecognition.emit({ type: 'start' }));
+    await act(async () => fakeSpeechRecognition.speechStart());
     await act(async () => fakeSpeechRecognition.partial(' Ha '));
     expect(given.setInputValue).toHaveBeenLastCalledWith('Ha', 'de');
     expect(given.voiceAction).not.toHaveBeenCalled();
@@ -93,6 +105,7 @@ describe('AppSTT', () => {
 
   it('swaps the languages and listens again in the new one', async () => {
     const { given, view } = await renderPanel({ srcLang: 'de', targetLang: 'ar' });
+    await idleAgain();
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Switch voice language' })),
     );
@@ -102,7 +115,7 @@ describe('AppSTT', () => {
       micLangChange: true,
     });
     await view.rerender(<AppSTT {...given} srcLang="ar" targetLang="de" />);
-    await act(async () => {});
+    await advance(0);
     expect(starts()).toEqual(['de-DE', 'ar-EG']);
   });
 
@@ -139,22 +152,72 @@ describe('AppSTT', () => {
   it('cancels listening when it goes away and when the app leaves the foreground', async () => {
     const { view } = await renderPanel();
     await act(async () => fakeAppState.set('background'));
-    expect(fakeSpeechRecognition.calls.filter((c) => c.op === 'cancel')).toHaveLength(1);
+    expect(fakeSpeechRecognition.ops().filter((op) => op === 'cancel')).toHaveLength(1);
+    await act(async () => fakeAppState.set('active'));
 
+    await advance(500);
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Start voice input' })),
     );
+    await advance(0);
+    expect(starts()).toEqual(['de-DE', 'de-DE']);
     await view.unmount();
-    expect(fakeSpeechRecognition.calls.filter((c) => c.op === 'cancel')).toHaveLength(2);
-    expect(fakeSpeechRecognition.listenerCount()).toBe(0);
+    await advance(0);
+    expect(fakeSpeechRecognition.ops().slice(-3)).toEqual([
+      'cancel',
+      'destroy',
+      'removeAllListeners',
+    ]);
+    expect(fakeSpeechRecognition.hasListener()).toBe(false);
   });
 
   it('the microphone button stops a running recognition', async () => {
     await renderPanel();
-    await act(async () => fakeSpeechRecognition.emit({ type: 'start' }));
+    await act(async () => fakeSpeechRecognition.speechStart());
+    await advance(300);
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Stop voice input' })),
     );
     expect(fakeSpeechRecognition.calls.at(-1)).toEqual({ op: 'stop' });
+  });
+
+  it('acts once on a final text, and again on the same text after a new start', async () => {
+    const { given } = await renderPanel({ autoCloseOnAction: false });
+    await act(async () => fakeSpeechRecognition.speechStart());
+    await act(async () => fakeSpeechRecognition.final('Haus'));
+    await act(async () => fakeSpeechRecognition.end());
+    await advance(500);
+    expect(given.voiceAction).toHaveBeenCalledTimes(1);
+
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Start voice input' })),
+    );
+    await advance(0);
+    await act(async () => fakeSpeechRecognition.speechStart());
+    await act(async () => fakeSpeechRecognition.final('Haus'));
+    expect(given.voiceAction).toHaveBeenCalledTimes(2);
+  });
+
+  it('calls startAction after each start it asks for, and stops recording while loading', async () => {
+    const startAction = jest.fn();
+    const { given, view } = await renderPanel({ startAction });
+    expect(startAction).toHaveBeenCalledTimes(1);
+    await act(async () => fakeSpeechRecognition.speechStart());
+    await advance(300);
+    await view.rerender(<AppSTT {...given} startAction={startAction} loading />);
+    await advance(0);
+    expect(fakeSpeechRecognition.ops()).toContain('stop');
+  });
+
+  it('a panel opened without a language listens once the pair correction sets it', async () => {
+    const { given, view } = await renderPanel({ srcLang: null, targetLang: null });
+    expect(starts()).toEqual([]);
+    expect(given.updateBingTranslationAction).toHaveBeenCalledWith({
+      srcLang: 'de',
+      targetLang: 'ar',
+    });
+    await view.rerender(<AppSTT {...given} srcLang="de" targetLang="ar" />);
+    await advance(0);
+    expect(starts()).toEqual(['de-DE']);
   });
 });

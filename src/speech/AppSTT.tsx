@@ -38,6 +38,12 @@ export interface AppSTTProps {
   setIsMicVisible(visible: boolean): void;
   /** Merged into the text translator's state (search tab only). */
   updateBingTranslationAction?(changes: Partial<BingState>): void;
+  /** Called after each start the panel asks for (the text translator clears its input). */
+  startAction?(): void;
+  /** While the caller's request runs, recording stops. */
+  loading?: boolean;
+  /** The manual action button's icon ("search" when not given). */
+  voiceActionIcon?: string;
   darkMode?: boolean;
   /** Where the panel is drawn over the screen. */
   style?: StyleProp<ViewStyle>;
@@ -97,6 +103,9 @@ export function AppSTT({
   setInputValue,
   setIsMicVisible,
   updateBingTranslationAction,
+  startAction,
+  loading,
+  voiceActionIcon,
   darkMode,
   style,
 }: AppSTTProps) {
@@ -111,9 +120,21 @@ export function AppSTT({
   const actedOn = useRef('');
 
   // The latest props, for the effects that must not re-run when a callback changes identity.
-  const latest = useRef({ voiceAction, setInputValue, setIsMicVisible, autoCloseOnAction });
+  const latest = useRef({
+    voiceAction,
+    setInputValue,
+    setIsMicVisible,
+    autoCloseOnAction,
+    startAction,
+  });
   useEffect(() => {
-    latest.current = { voiceAction, setInputValue, setIsMicVisible, autoCloseOnAction };
+    latest.current = {
+      voiceAction,
+      setInputValue,
+      setIsMicVisible,
+      autoCloseOnAction,
+      startAction,
+    };
   });
 
   const startListening = useCallback(
@@ -121,6 +142,7 @@ export function AppSTT({
       if (!lang) return;
       actedOn.current = '';
       void startRecognizing(lang);
+      latest.current.startAction?.();
     },
     [startRecognizing],
   );
@@ -163,8 +185,12 @@ export function AppSTT({
     if (latest.current.autoCloseOnAction) setVisible(false);
   }, [result, partialResult, ended, panelLang, withSuggestion]);
 
+  useEffect(() => {
+    if (loading && isRecording) void stopRecognizing();
+  }, [loading, isRecording, stopRecognizing]);
+
   const onMicPress = () => {
-    if (isRecording) stopRecognizing();
+    if (isRecording) void stopRecognizing();
     else void handleMicrophonePermission(() => startListening(panelLang));
   };
 
@@ -178,8 +204,9 @@ export function AppSTT({
     setAutoSearch(globalMic.autoSearch);
   };
 
+  // The button is disabled while recording: a stop here would only spend the tap that the
+  // restart in the new language needs.
   const onSwapPress = () => {
-    stopRecognizing();
     updateBingTranslationAction?.({
       srcLang: targetLang ?? null,
       targetLang: srcLang ?? null,
@@ -232,7 +259,12 @@ export function AppSTT({
               onPress={onSearchPress}
               style={styles.footerButton}
             >
-              <AppIcon name="search" size={26} theme="primary" darkMode={darkMode} />
+              <AppIcon
+                name={voiceActionIcon || 'search'}
+                size={26}
+                theme="primary"
+                darkMode={darkMode}
+              />
             </Pressable>
           )}
           <Pressable

@@ -6,6 +6,7 @@ const opened: string[] = [];
 const attempts: string[] = [];
 let canOpen: (url: string) => boolean = () => true;
 let settingsOpened = 0;
+let ttsSettingsOpened = 0;
 let settingsFail = false;
 
 export const linking: LinkingApi = {
@@ -18,6 +19,9 @@ export const linking: LinkingApi = {
     if (settingsFail) throw new Error('no settings');
     settingsOpened += 1;
   },
+  async openTtsSettings() {
+    ttsSettingsOpened += 1;
+  },
 };
 
 export const fakeLinking = {
@@ -29,6 +33,7 @@ export const fakeLinking = {
     canOpen = rule;
   },
   settingsOpened: () => settingsOpened,
+  ttsSettingsOpened: () => ttsSettingsOpened,
   failSettings(fail = true) {
     settingsFail = fail;
   },
@@ -37,6 +42,7 @@ export const fakeLinking = {
     attempts.length = 0;
     canOpen = () => true;
     settingsOpened = 0;
+    ttsSettingsOpened = 0;
     settingsFail = false;
   },
 };

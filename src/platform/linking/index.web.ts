@@ -19,4 +19,7 @@ export const linking: LinkingApi = {
   async openSettings() {
     throw new Error('a web page has no settings page of its own');
   },
+  async openTtsSettings() {
+    throw new Error('a web page cannot open the speech settings');
+  },
 };

@@ -1,3 +1,4 @@
+import { speechErrorCode } from './errorCodes';
 import type {
   SpeechRecognitionApi,
   SpeechRecognitionEvent,
@@ -6,50 +7,93 @@ import type {
 
 export type * from './types';
 
-type Call = { op: 'start'; locale: string } | { op: 'stop' } | { op: 'cancel' };
+export type FakeSpeechCall =
+  | { op: 'start'; locale: string }
+  | { op: 'stop' }
+  | { op: 'cancel' }
+  | { op: 'destroy' }
+  | { op: 'setListener' }
+  | { op: 'removeAllListeners' };
 
-const calls: Call[] = [];
-const listeners = new Set<SpeechRecognitionListener>();
-let available = true;
+/** How the fake answers a start: at once, with a failure, or never. */
+export type FakeStartMode = 'ok' | 'fail' | 'hang';
+
+const calls: FakeSpeechCall[] = [];
+let listener: SpeechRecognitionListener | null = null;
+let services: string[] | Error = ['com.google.android.tts'];
+let startMode: FakeStartMode = 'ok';
+let stopFails = false;
 
 function emit(event: SpeechRecognitionEvent) {
-  for (const listener of [...listeners]) listener(event);
+  listener?.(event);
 }
 
 export const speechRecognition: SpeechRecognitionApi = {
-  async start(locale) {
+  async getSpeechRecognitionServices() {
+    if (services instanceof Error) throw services;
+    return [...services];
+  },
+  start(locale) {
     calls.push({ op: 'start', locale });
-    return available ? 'started' : 'unavailable';
+    if (startMode === 'hang') return new Promise<void>(() => {});
+    if (startMode === 'fail') return Promise.reject(new Error('engine failed to start'));
+    return Promise.resolve();
   },
-  stop() {
+  async stop() {
     calls.push({ op: 'stop' });
+    if (stopFails) throw new Error('engine failed to stop');
   },
-  cancel() {
+  async cancel() {
     calls.push({ op: 'cancel' });
   },
-  addListener(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+  async destroy() {
+    calls.push({ op: 'destroy' });
+    listener = null;
+  },
+  setListener(next) {
+    calls.push({ op: 'setListener' });
+    listener = next;
+  },
+  removeAllListeners() {
+    calls.push({ op: 'removeAllListeners' });
+    listener = null;
   },
 };
 
 export const fakeSpeechRecognition = {
   calls,
-  listenerCount: () => listeners.size,
+  /** The locales started, oldest first. */
+  starts: () => calls.flatMap((call) => (call.op === 'start' ? [call.locale] : [])),
+  /** The operations asked for, without their arguments. */
+  ops: () => calls.map((call) => call.op),
+  hasListener: () => listener !== null,
+  /** The installed services that later starts find, or the error their look-up fails with. */
+  setServices(next: string[] | Error) {
+    services = next;
+  },
   /** Whether later starts find a recognition service. */
   setAvailable(next: boolean) {
-    available = next;
+    services = next ? ['com.google.android.tts'] : [];
+  },
+  setStartMode(mode: FakeStartMode) {
+    startMode = mode;
+  },
+  setStopFails(fails: boolean) {
+    stopFails = fails;
   },
   emit,
-  partial: (text: string) => emit({ type: 'partial', text }),
-  final: (text: string) => emit({ type: 'final', text }),
-  error: (code = 'no-speech', message = '') => emit({ type: 'error', code, message }),
+  speechStart: () => emit({ type: 'start' }),
+  partial: (...texts: string[]) => emit({ type: 'partial', texts }),
+  final: (...texts: string[]) => emit({ type: 'final', texts }),
+  /** An engine error by the app's code ("ERROR_CLIENT") or an engine name ("no-speech"). */
+  error: (code = 'ERROR_NO_MATCH', message = '') =>
+    emit({ type: 'error', code: speechErrorCode(code), message }),
   end: () => emit({ type: 'end' }),
   reset() {
     calls.length = 0;
-    listeners.clear();
-    available = true;
+    listener = null;
+    services = ['com.google.android.tts'];
+    startMode = 'ok';
+    stopFails = false;
   },
 };
