@@ -51,6 +51,7 @@ export const arBundle: Bundle = {
     VOICE_START: 'بدء الإدخال الصوتي',
     VOICE_STOP: 'إيقاف الإدخال الصوتي',
     VOICE_SWAP: 'تبديل لغة الإدخال الصوتي',
+    STOP_READING: 'إيقاف القراءة الصوتية',
     SEARCH: 'بحث',
     DOWNLOAD: 'تنزيل',
     DELETE: 'حذف',

@@ -51,6 +51,7 @@ export const deBundle: Bundle = {
     VOICE_START: 'Spracheingabe starten',
     VOICE_STOP: 'Spracheingabe beenden',
     VOICE_SWAP: 'Sprache der Spracheingabe wechseln',
+    STOP_READING: 'Vorlesen beenden',
     SEARCH: 'Suchen',
     DOWNLOAD: 'Herunterladen',
     DELETE: 'Löschen',

@@ -52,6 +52,7 @@ export const enBundle: Bundle = {
     VOICE_START: 'Start voice input',
     VOICE_STOP: 'Stop voice input',
     VOICE_SWAP: 'Switch voice language',
+    STOP_READING: 'Stop reading aloud',
     SEARCH: 'Search',
     DOWNLOAD: 'Download',
     DELETE: 'Delete',

@@ -51,6 +51,7 @@ export const esBundle: Bundle = {
     VOICE_START: 'Iniciar entrada de voz',
     VOICE_STOP: 'Detener entrada de voz',
     VOICE_SWAP: 'Cambiar el idioma de voz',
+    STOP_READING: 'Detener la lectura',
     SEARCH: 'Buscar',
     DOWNLOAD: 'Descargar',
     DELETE: 'Eliminar',

@@ -51,6 +51,7 @@ export const frBundle: Bundle = {
     VOICE_START: 'Démarrer la saisie vocale',
     VOICE_STOP: 'Arrêter la saisie vocale',
     VOICE_SWAP: 'Changer la langue de la saisie vocale',
+    STOP_READING: 'Arrêter la lecture',
     SEARCH: 'Rechercher',
     DOWNLOAD: 'Télécharger',
     DELETE: 'Supprimer',

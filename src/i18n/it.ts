@@ -51,6 +51,7 @@ export const itBundle: Bundle = {
     VOICE_START: 'Avvia input vocale',
     VOICE_STOP: 'Interrompi input vocale',
     VOICE_SWAP: "Cambia lingua dell'input vocale",
+    STOP_READING: 'Interrompi la lettura',
     SEARCH: 'Cerca',
     DOWNLOAD: 'Scarica',
     DELETE: 'Elimina',

@@ -51,6 +51,7 @@ export const trBundle: Bundle = {
     VOICE_START: 'Sesli girişi başlat',
     VOICE_STOP: 'Sesli girişi durdur',
     VOICE_SWAP: 'Ses dilini değiştir',
+    STOP_READING: 'Sesli okumayı durdur',
     SEARCH: 'Ara',
     DOWNLOAD: 'İndir',
     DELETE: 'Sil',

@@ -1,13 +1,23 @@
 // Read-aloud for the views that speak. Speech is one resource for the whole app: the view
-// that speaks last owns it, and the view that owned it before is told it no longer speaks.
+// that speaks last owns it, the view that owned it before is told it no longer speaks, and
+// only the owner acts on the engine's events, and only on those of its own utterance.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { alert } from '../platform/alert';
-import { linking } from '../platform/linking';
-import { tts, type TtsEvent, type TtsVoice } from '../platform/tts';
-import { t } from '../i18n';
+import { tts, type TtsEvent } from '../platform/tts';
 import { isTtsSuported } from '../utils/langMap';
-import { showAppMessage } from '../utils/showAppMessage';
 import { logger } from '../utils/logger';
+import { DEFAULT_ENGINE, DEFAULT_RATE, formatTtsRate, getTtsService } from './ttsService';
+
+export {
+  DEFAULT_ENGINE,
+  createTtsService,
+  formatTtsRate,
+  getBaseLang,
+  getInstalledVoice,
+  normalizeLang,
+  resetSpeechModule,
+  type TtsService,
+  type TtsVoiceInfo,
+} from './ttsService';
 
 export interface HighlightParts {
   start: string;
@@ -34,13 +44,6 @@ export interface TtsState {
   term: string;
 }
 
-export interface TtsVoiceInfo {
-  ttsKey: string;
-  voiceId: string | null;
-  installed: boolean;
-  supported: boolean;
-}
-
 export const initialTtsState: TtsState = Object.freeze({
   speaking: false,
   highlightedText: {},
@@ -56,32 +59,6 @@ export const initialTtsState: TtsState = Object.freeze({
   text: '',
   term: '',
 }) as TtsState;
-
-export const DEFAULT_ENGINE = 'com.google.android.tts';
-const ALERT_AFTER_MISSES = 3;
-
-// One set for the whole run.
-let speechOwner: string | null = null;
-const interruptHandlers = new Map<string, () => void>();
-let instanceCounter = 0;
-const voiceCache = new Map<string, TtsVoiceInfo>();
-const missingVoiceCounts = new Map<string, number>();
-
-/** Lower case, the first "_" read as "-". */
-export function normalizeLang(locale: string): string {
-  return locale.toLowerCase().replace('_', '-');
-}
-
-export function getBaseLang(locale: string): string {
-  return normalizeLang(locale).split('-')[0] ?? '';
-}
-
-/** The user's speed (-3 to 3) as the engine's rate; anything else is the normal 0.5. */
-export function formatTtsRate(speed: unknown): number {
-  if (typeof speed !== 'number' || !Number.isFinite(speed) || speed < -3 || speed > 3) return 0.5;
-  const rate = Math.round(((speed + 3) / 6) * 100) / 100;
-  return Math.min(0.95, Math.max(0.05, rate));
-}
 
 /** The parts of a text around the word at [start, end), or null when the offsets are off. */
 export function highlightOf(text: string, start: number, end: number): HighlightParts | null {
@@ -102,78 +79,6 @@ export function hasHighlight(value: HighlightedText | null | undefined): value i
   );
 }
 
-async function openTtsSettings(): Promise<void> {
-  try {
-    await tts.openSettings();
-  } catch {
-    try {
-      await linking.openSettings();
-    } catch {
-      // Neither page exists here; the alert simply closes.
-    }
-  }
-}
-
-function reportMissingVoice(key: string): void {
-  const count = (missingVoiceCounts.get(key) ?? 0) + 1;
-  if (count > ALERT_AFTER_MISSES) {
-    missingVoiceCounts.set(key, 0);
-    alert.alert(t('TTS:LANG_NOT_INSTALLED'), t('TTS:INSATLL_LANGUAGE'), [
-      { text: t('COMMON:OPEN_DEVICE_SETTINGS'), onPress: () => void openTtsSettings() },
-      { text: t('COMMON:CANCEL'), style: 'cancel' },
-    ]);
-    return;
-  }
-  missingVoiceCounts.set(key, count);
-  showAppMessage({ message: t('TTS:TTS_NOT_INSTALLED'), type: 'warning', duration: 'short' });
-}
-
-/** The voice to speak a language with; a miss is reported and not remembered. */
-export async function getInstalledVoice(
-  locale: string | null | undefined,
-  code: string | null | undefined,
-): Promise<TtsVoiceInfo> {
-  const key = locale ? getBaseLang(locale) : code ? getBaseLang(code) : '';
-  const cached = voiceCache.get(key);
-  if (cached) return cached;
-  let voices: TtsVoice[] = [];
-  try {
-    voices = await tts.voices();
-  } catch (error) {
-    logger.warn('the speech engine gave no voice list', error);
-  }
-  const wanted = locale ? normalizeLang(locale) : '';
-  const wantedBase = code ? getBaseLang(code) : wanted ? getBaseLang(wanted) : '';
-  const found =
-    (wanted ? voices.find((v) => normalizeLang(v.locale) === wanted) : undefined) ??
-    (wantedBase ? voices.find((v) => getBaseLang(v.locale) === wantedBase) : undefined);
-  if (found) {
-    const info: TtsVoiceInfo = {
-      ttsKey: found.locale,
-      voiceId: found.id || null,
-      installed: found.notInstalled !== true,
-      supported: true,
-    };
-    voiceCache.set(key, info);
-    return info;
-  }
-  reportMissingVoice(key);
-  return {
-    ttsKey: isTtsSuported(key) ?? locale ?? code ?? '',
-    voiceId: null,
-    installed: false,
-    supported: false,
-  };
-}
-
-/** Forgets the owner, the voices and the miss counts (tests start each case afresh). */
-export function resetSpeechModule(): void {
-  speechOwner = null;
-  interruptHandlers.clear();
-  voiceCache.clear();
-  missingVoiceCounts.clear();
-}
-
 export interface UseTTS {
   ttsReady: boolean;
   state: TtsState;
@@ -190,20 +95,19 @@ export interface UseTTS {
   cancel: () => void;
 }
 
-function newInstanceId(): string {
-  instanceCounter += 1;
-  const random = Math.random().toString(36).slice(2, 6).padEnd(4, '0');
-  return `tts-cmp-${instanceCounter}-${random}`;
-}
-
 /** The read-aloud controller of one view. */
 export function useTTS(): UseTTS {
-  const [id] = useState(newInstanceId);
+  // A view keeps the service it was first drawn with (tests start a fresh one per case).
+  const [service] = useState(getTtsService);
+  const [id] = useState(() => service.newInstanceId());
   const [ttsReady, setTtsReady] = useState(false);
   const [state, setStateValue] = useState<TtsState>(initialTtsState);
   const stateRef = useRef<TtsState>(initialTtsState);
   const mounted = useRef(true);
   const preparation = useRef<Promise<boolean> | null>(null);
+  // The utterance this view handed over last; events of any other are not its own.
+  const utterance = useRef('');
+  const utteranceCount = useRef(0);
 
   const setState = useCallback((next: TtsState) => {
     stateRef.current = next;
@@ -224,8 +128,9 @@ export function useTTS(): UseTTS {
           // No engine here (a browser without speech): this view stays silent.
           return false;
         }
+        // Each setting is a wish: an engine without that choice speaks all the same.
         await tts.setDefaultEngine(DEFAULT_ENGINE).catch(() => undefined);
-        await tts.setDefaultRate(0.5).catch(() => undefined);
+        await tts.setDefaultRate(DEFAULT_RATE).catch(() => undefined);
         await tts.setDefaultPitch(1).catch(() => undefined);
         if (mounted.current) setTtsReady(true);
         return true;
@@ -236,17 +141,17 @@ export function useTTS(): UseTTS {
 
   useEffect(() => {
     mounted.current = true;
-    interruptHandlers.set(id, () => merge({ speaking: false }));
+    service.registerInterrupt(id, () => merge({ speaking: false }));
     void ensureTtsEngine();
     const onEvent = (event: TtsEvent) => {
-      if (speechOwner !== id) return;
+      if (service.owner() !== id || event.utteranceId !== utterance.current) return;
       switch (event.type) {
         case 'start':
           merge({ speaking: true });
           break;
         case 'finish':
         case 'cancel':
-          speechOwner = null;
+          service.releaseOwnership(id);
           merge({ speaking: false });
           break;
         case 'progress': {
@@ -268,59 +173,65 @@ export function useTTS(): UseTTS {
     return () => {
       mounted.current = false;
       remove();
-      interruptHandlers.delete(id);
-      if (speechOwner === id) speechOwner = null;
+      service.unregisterInterrupt(id);
+      service.releaseOwnership(id);
     };
-  }, [id, merge, ensureTtsEngine]);
+  }, [id, merge, ensureTtsEngine, service]);
 
   const speak = useCallback<UseTTS['speak']>(
     async (text, lang, withHighlight = false, rate, useNetworkVoices) => {
-      if (!(await ensureTtsEngine())) return;
-      const before = speechOwner;
-      await tts.stop().catch(() => undefined);
-      if (before && before !== id) {
+      try {
+        if (!(await ensureTtsEngine())) return;
+        const before = service.owner();
+        // Also when the running utterance is this view's own: the new text replaces it.
+        await tts.stop().catch(() => undefined);
+        if (before && before !== id) service.interrupt(before);
+        const code = typeof lang === 'string' ? lang : '';
+        const voice = await service.getInstalledVoice(isTtsSuported(code), code);
+        resetState();
         try {
-          interruptHandlers.get(before)?.();
-        } catch (error) {
-          logger.warn('marking the previous speaker as stopped failed', error);
+          await tts.setDefaultLanguage(voice.ttsKey);
+        } catch {
+          // The engine cannot speak this language; the view just shows it is not speaking.
+          merge({ speaking: false });
+          return;
         }
-      }
-      const voice = await getInstalledVoice(isTtsSuported(lang), lang);
-      resetState();
-      try {
-        await tts.setDefaultLanguage(voice.ttsKey);
-      } catch {
-        // The engine cannot speak this language; the view just shows it is not speaking.
+        if (useNetworkVoices !== true && voice.voiceId && tts.hasVoiceChoice) {
+          await tts.setDefaultVoice(voice.voiceId).catch(() => undefined);
+        }
+        const spoken = typeof text === 'string' ? text : '';
+        merge({ text: spoken, withHighlight: withHighlight === true });
+        await tts.setDefaultRate(formatTtsRate(rate)).catch(() => undefined);
+        service.takeOwnership(id);
+        utteranceCount.current += 1;
+        const utteranceId = `${id}-${utteranceCount.current}`;
+        utterance.current = utteranceId;
+        try {
+          await tts.speak(spoken, utteranceId);
+        } catch {
+          // The engine refused the text: nothing is spoken and the view says so by its icon.
+          merge({ speaking: false });
+          service.releaseOwnership(id);
+        }
+      } catch (error) {
+        // Callers fire and forget; a fault here must not surface as an unhandled rejection.
+        logger.warn('speaking failed', error);
         merge({ speaking: false });
-        return;
-      }
-      if (useNetworkVoices !== true && voice.voiceId) {
-        await tts.setDefaultVoice(voice.voiceId).catch(() => undefined);
-      }
-      merge({ text, withHighlight: withHighlight === true });
-      await tts.setDefaultRate(formatTtsRate(rate)).catch(() => undefined);
-      speechOwner = id;
-      try {
-        await tts.speak(text);
-      } catch {
-        // The engine refused the text: nothing is spoken and the view says so by its icon.
-        merge({ speaking: false });
-        if (speechOwner === id) speechOwner = null;
       }
     },
-    [ensureTtsEngine, id, merge, resetState],
+    [ensureTtsEngine, id, merge, resetState, service],
   );
 
   const stop = useCallback(async () => {
     await tts.stop().catch(() => undefined);
     merge({ speaking: false });
-    if (speechOwner === id) speechOwner = null;
-  }, [id, merge]);
+    service.releaseOwnership(id);
+  }, [id, merge, service]);
 
   const cancel = useCallback(() => {
     merge({ speaking: false });
-    if (speechOwner === id) speechOwner = null;
-  }, [id, merge]);
+    service.releaseOwnership(id);
+  }, [id, merge, service]);
 
   return { ttsReady, state, setState, resetState, speak, stop, cancel };
 }

@@ -3,21 +3,31 @@ import type { TtsApi, TtsEvent, TtsListener, TtsVoice } from './types';
 export type * from './types';
 
 type Call =
-  | { op: 'speak'; text: string; language: string; voice: string | null; rate: number }
+  | {
+      op: 'speak';
+      text: string;
+      utteranceId: string;
+      language: string;
+      voice: string | null;
+      rate: number;
+    }
   | { op: 'stop' }
   | { op: 'setDefaultLanguage'; locale: string }
   | { op: 'setDefaultVoice'; id: string }
   | { op: 'setDefaultRate'; rate: number }
   | { op: 'setDefaultEngine'; name: string }
   | { op: 'setDefaultPitch'; pitch: number }
+  | { op: 'voices' }
   | { op: 'openSettings' };
 
-const listeners = new Set<TtsListener>();
-const calls: Call[] = [];
-let voiceList: TtsVoice[] = [
+const DEFAULT_VOICES: TtsVoice[] = [
   { id: 'de-1', locale: 'de-DE' },
   { id: 'ar-1', locale: 'ar-EG' },
 ];
+
+const listeners = new Set<TtsListener>();
+const calls: Call[] = [];
+let voiceList: TtsVoice[] = DEFAULT_VOICES;
 let initFails = false;
 let voicesFail = false;
 let refusedLocales = new Set<string>();
@@ -26,12 +36,14 @@ let settingsFail = false;
 let language = '';
 let voice: string | null = null;
 let rate = 0.5;
+let lastUtterance = '';
 
 function emit(event: TtsEvent) {
   for (const listener of [...listeners]) listener(event);
 }
 
 export const tts: TtsApi = {
+  hasVoiceChoice: true,
   async getInitStatus() {
     if (initFails) throw new Error('no engine');
   },
@@ -49,18 +61,21 @@ export const tts: TtsApi = {
     calls.push({ op: 'setDefaultLanguage', locale });
     if (refusedLocales.has(locale)) throw new Error('language not available');
     language = locale;
+    voice = null;
   },
   async setDefaultVoice(id) {
     calls.push({ op: 'setDefaultVoice', id });
     voice = id;
   },
   async voices() {
+    calls.push({ op: 'voices' });
     if (voicesFail) throw new Error('no voice list');
     return voiceList.map((v) => ({ ...v }));
   },
-  async speak(text) {
+  async speak(text, utteranceId) {
     if (refuseSpeak) throw new Error('text refused');
-    calls.push({ op: 'speak', text, language, voice, rate });
+    lastUtterance = utteranceId;
+    calls.push({ op: 'speak', text, utteranceId, language, voice, rate });
   },
   async stop() {
     calls.push({ op: 'stop' });
@@ -77,12 +92,17 @@ export const tts: TtsApi = {
   },
 };
 
-/** Test control: the engine speaks only when told, and emits its events on demand. */
+/**
+ * Test control: the engine speaks only when told and emits its events on demand, for the
+ * utterance handed over last unless a test names another (a stale one, say).
+ */
 export const fakeTts = {
   calls,
+  ops: () => calls.map((c) => c.op),
   spoken: () => calls.filter((c) => c.op === 'speak'),
   stops: () => calls.filter((c) => c.op === 'stop').length,
   listenerCount: () => listeners.size,
+  lastUtterance: () => lastUtterance,
   setVoices(next: TtsVoice[]) {
     voiceList = next;
   },
@@ -101,17 +121,15 @@ export const fakeTts = {
   failSettings(next = true) {
     settingsFail = next;
   },
-  start: () => emit({ type: 'start' }),
-  progress: (start: number, end: number) => emit({ type: 'progress', start, end }),
-  finish: () => emit({ type: 'finish' }),
-  cancel: () => emit({ type: 'cancel' }),
+  start: (utteranceId = lastUtterance) => emit({ type: 'start', utteranceId }),
+  progress: (start: number, end: number, utteranceId = lastUtterance) =>
+    emit({ type: 'progress', utteranceId, start, end }),
+  finish: (utteranceId = lastUtterance) => emit({ type: 'finish', utteranceId }),
+  cancel: (utteranceId = lastUtterance) => emit({ type: 'cancel', utteranceId }),
   reset() {
     listeners.clear();
     calls.length = 0;
-    voiceList = [
-      { id: 'de-1', locale: 'de-DE' },
-      { id: 'ar-1', locale: 'ar-EG' },
-    ];
+    voiceList = DEFAULT_VOICES;
     initFails = false;
     voicesFail = false;
     refusedLocales = new Set();
@@ -120,5 +138,6 @@ export const fakeTts = {
     language = '';
     voice = null;
     rate = 0.5;
+    lastUtterance = '';
   },
 };

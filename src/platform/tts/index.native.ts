@@ -10,15 +10,13 @@ let language = '';
 let voice: string | null = null;
 let rate = 0.5;
 let pitch = 1;
-// Callbacks of an utterance that a later one replaced are dropped: a late "stopped" of the
-// old text must not end the new one.
-let utterance = 0;
 
 function emit(event: TtsEvent) {
   for (const listener of [...listeners]) listener(event);
 }
 
 export const tts: TtsApi = {
+  hasVoiceChoice: true,
   // expo-speech needs no start-up; the engine answers as soon as the module loads.
   async getInitStatus() {},
   // The device's default engine speaks; expo-speech offers no choice of engine.
@@ -37,32 +35,32 @@ export const tts: TtsApi = {
   async setDefaultVoice(id) {
     voice = id;
   },
+  // expo-speech reports no install state: every voice it lists counts as installed.
   async voices() {
     const list = await Speech.getAvailableVoicesAsync();
     return list.map((v) => ({ id: v.identifier, locale: v.language }));
   },
-  async speak(text) {
-    const own = ++utterance;
-    const current = (event: TtsEvent) => {
-      if (own === utterance) emit(event);
-    };
+  async speak(text, utteranceId) {
+    const send = (event: TtsEvent) => emit(event);
     Speech.speak(text, {
       language,
+      // Where the engine makes no voice of a locale ("ar-EG"), the voice found still speaks.
       ...(voice ? { voice } : {}),
       // The engine's normal speed is 1; ours is 0.5.
       rate: rate * 2,
       pitch,
-      onStart: () => current({ type: 'start' }),
-      onDone: () => current({ type: 'finish' }),
-      onStopped: () => current({ type: 'cancel' }),
-      onError: () => current({ type: 'cancel' }),
+      onStart: () => send({ type: 'start', utteranceId }),
+      onDone: () => send({ type: 'finish', utteranceId }),
+      onStopped: () => send({ type: 'cancel', utteranceId }),
+      onError: () => send({ type: 'cancel', utteranceId }),
       onBoundary: (event: unknown) => {
         const { charIndex, charLength } = (event ?? {}) as {
-          charIndex?: number;
-          charLength?: number;
+          charIndex?: unknown;
+          charLength?: unknown;
         };
         if (typeof charIndex !== 'number') return;
-        current({ type: 'progress', start: charIndex, end: charIndex + (charLength ?? 0) });
+        const length = typeof charLength === 'number' ? charLength : 0;
+        send({ type: 'progress', utteranceId, start: charIndex, end: charIndex + length });
       },
     });
   },

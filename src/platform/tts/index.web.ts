@@ -1,4 +1,11 @@
 import type { TtsApi, TtsEvent, TtsListener } from './types';
+import {
+  browserSynthesis,
+  createTestSynthesis,
+  type SynthesisLike,
+  type TtsTestHook,
+  type VoiceLike,
+} from './webSynthesis';
 
 export type * from './types';
 
@@ -10,31 +17,33 @@ let language = '';
 let voiceId: string | null = null;
 let rate = 0.5;
 let pitch = 1;
-// Events of an utterance that a later one replaced are dropped (a late "interrupted" error
-// of the old text must not end the new one).
-let utterance = 0;
 
-function synth(): SpeechSynthesis | null {
-  return typeof window !== 'undefined' && 'speechSynthesis' in window
-    ? window.speechSynthesis
-    : null;
+let testSynthesis: SynthesisLike | null = null;
+if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
+  const { synthesis, hook } = createTestSynthesis();
+  testSynthesis = synthesis;
+  (window as unknown as { __quorvelaTts?: TtsTestHook }).__quorvelaTts = hook;
+}
+
+function synth(): SynthesisLike | null {
+  return testSynthesis ?? browserSynthesis();
 }
 
 function emit(event: TtsEvent) {
   for (const listener of [...listeners]) listener(event);
 }
 
-function browserVoices(engine: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
+function browserVoices(engine: SynthesisLike): Promise<VoiceLike[]> {
   const now = engine.getVoices();
   if (now.length > 0) return Promise.resolve(now);
   return new Promise((resolve) => {
     const done = () => {
       clearTimeout(timer);
-      engine.removeEventListener('voiceschanged', done);
+      stopListening();
       resolve(engine.getVoices());
     };
     const timer = setTimeout(done, VOICES_WAIT_MS);
-    engine.addEventListener('voiceschanged', done);
+    const stopListening = engine.onVoicesChanged(done);
   });
 }
 
@@ -48,6 +57,7 @@ export function wordEnd(text: string, start: number, length: number | undefined)
 }
 
 export const tts: TtsApi = {
+  hasVoiceChoice: true,
   async getInitStatus() {
     if (!synth()) throw new Error('speechSynthesis is not available');
   },
@@ -67,20 +77,18 @@ export const tts: TtsApi = {
   async setDefaultVoice(id) {
     voiceId = id;
   },
+  // Browsers report no install state: every voice they list counts as installed.
   async voices() {
     const engine = synth();
     if (!engine) throw new Error('speechSynthesis is not available');
     const list = await browserVoices(engine);
     return list.map((v) => ({ id: v.voiceURI, locale: v.lang }));
   },
-  async speak(text) {
+  async speak(text, utteranceId) {
     const engine = synth();
     if (!engine) throw new Error('speechSynthesis is not available');
-    const own = ++utterance;
-    const current = (event: TtsEvent) => {
-      if (own === utterance) emit(event);
-    };
-    const spoken = new SpeechSynthesisUtterance(text);
+    const send = (event: TtsEvent) => emit(event);
+    const spoken = engine.createUtterance(text);
     spoken.lang = language;
     if (voiceId) {
       const found = engine.getVoices().find((v) => v.voiceURI === voiceId);
@@ -89,13 +97,15 @@ export const tts: TtsApi = {
     // The browser's normal speed is 1; ours is 0.5.
     spoken.rate = rate * 2;
     spoken.pitch = pitch;
-    spoken.onstart = () => current({ type: 'start' });
-    spoken.onend = () => current({ type: 'finish' });
-    spoken.onerror = () => current({ type: 'cancel' });
+    spoken.onstart = () => send({ type: 'start', utteranceId });
+    spoken.onend = () => send({ type: 'finish', utteranceId });
+    // Interrupted or failed: either way this utterance is over.
+    spoken.onerror = () => send({ type: 'cancel', utteranceId });
     spoken.onboundary = (event) => {
       if (event.name && event.name !== 'word') return;
       const start = event.charIndex;
-      current({ type: 'progress', start, end: wordEnd(text, start, event.charLength) });
+      if (typeof start !== 'number' || !Number.isFinite(start)) return;
+      send({ type: 'progress', utteranceId, start, end: wordEnd(text, start, event.charLength) });
     };
     engine.speak(spoken);
   },
