@@ -51,5 +51,6 @@ build_web() {
   rm -f "$log"
   [ $status -eq 0 ] || return $status
   if [ "$e2e" = "0" ]; then node scripts/check-release.js "$out" || return 1; fi
+  node scripts/copy-ocr.js "$out" || return 1
   node scripts/finish-web.js "$out" "$origin"
 }

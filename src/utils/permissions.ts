@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { alert } from '../platform/alert';
 import { linking } from '../platform/linking';
 import { permissions, type PermissionKind, type PermissionResult } from '../platform/permissions';
@@ -34,6 +35,7 @@ async function withPermission(
   kind: PermissionKind,
   texts: PermissionTexts,
   onGranted: () => void,
+  onUnavailable?: () => void,
 ): Promise<void> {
   let result: PermissionResult;
   try {
@@ -45,6 +47,7 @@ async function withPermission(
   }
   if (result === 'granted') onGranted();
   else if (shouldAlertUser(result)) askForSettingsChange(t(texts.refused));
+  else if (result === 'unavailable') onUnavailable?.();
 }
 
 export interface CameraNavigation {
@@ -57,6 +60,16 @@ export function handleCameraPermission(navigation?: CameraNavigation | null): Pr
     'camera',
     { refused: 'PERMISSIONS:CAMERA_PERMISSION', unavailable: 'PERMISSIONS:CAMERA_NOT_AVAILBLE' },
     () => navigation?.navigate('Camera', undefined, { pop: true }),
+    () => {
+      // The web's camera screen also takes an image file, so it opens without a camera.
+      if (Platform.OS === 'web') navigation?.navigate('Camera', undefined, { pop: true });
+      else
+        showAppMessage({
+          message: t('PERMISSIONS:CAMERA_NOT_AVAILBLE'),
+          type: 'danger',
+          duration: 'short',
+        });
+    },
   );
 }
 
@@ -66,5 +79,12 @@ export function handleMicrophonePermission(onGranted?: () => void): Promise<void
     'microphone',
     { refused: 'PERMISSIONS:MIC_PERMISSION', unavailable: 'PERMISSIONS:MIC_NOT_AVAILBLE' },
     () => onGranted?.(),
+    // No microphone at all: said as for a request that failed.
+    () =>
+      showAppMessage({
+        message: t('PERMISSIONS:MIC_NOT_AVAILBLE'),
+        type: 'danger',
+        duration: 'short',
+      }),
   );
 }
