@@ -43,7 +43,7 @@ describe('the English bundle', () => {
       Object.keys(texts).length,
     ]);
     expect(counts).toEqual([
-      ['COMMON', 48],
+      ['COMMON', 51],
       ['ERRORS', 7],
       ['LANGS', 22],
       ['SEARCH', 17],
@@ -58,7 +58,7 @@ describe('the English bundle', () => {
       ['APP_LANG', 3],
       ['BING_TRANSLATION', 18],
       ['SUGGEST_TRANSLATION', 5],
-      ['CAMERA_TRANSLATION', 4],
+      ['CAMERA_TRANSLATION', 9],
       ['SUBSCRIPTION', 1],
       ['NAVIGATION', 1],
       ['LOGIN', 17],

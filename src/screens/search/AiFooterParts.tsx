@@ -39,7 +39,12 @@ function AiButtonView({
     >
       {leadIcon ? <AppIcon name={leadIcon} theme="lgrey" size={16} darkMode={darkMode} /> : null}
       {icon ? <AppIcon name={icon} theme={iconTheme} size={16} darkMode={darkMode} /> : null}
-      <AppTypography value={label} type="link" darkMode={darkMode} style={styles.label} />
+      <AppTypography
+        value={label}
+        type="link"
+        darkMode={darkMode}
+        style={darkMode ? styles.label_dark : styles.label}
+      />
     </Pressable>
   );
 }
@@ -108,7 +113,9 @@ const chipStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.2 },
-  label: { flexShrink: 1 },
+  // Darker than the kit's link colour, which reads too faint at this size on white.
+  label: { flexShrink: 1, color: '#1a4f9c' },
+  label_dark: { flexShrink: 1, color: '#8cc1ff' },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',

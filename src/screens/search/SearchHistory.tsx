@@ -77,7 +77,6 @@ function SearchHistoryView({
             condensed
             darkMode={darkMode}
             onPress={() => onRowPress(item.query)}
-            accessibilityLabel={`${item.query} ${item.translation}`}
           >
             <View style={styles.texts}>
               <AppTypography value={item.query} type="body2" darkMode={darkMode} style={align} />

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -21,6 +21,8 @@ const DRAG_SLOP = 8;
 function makeDrag() {
   const offset = new Animated.Value(0);
   const rest = { current: 0 };
+  // A drag ends in a click on the row; that click must not open a search.
+  const dragged = { current: false };
   const settle = (to: number) => {
     rest.current = to;
     Animated.spring(offset, {
@@ -35,6 +37,9 @@ function makeDrag() {
   const responder = PanResponder.create({
     onMoveShouldSetPanResponder: horizontal,
     onMoveShouldSetPanResponderCapture: horizontal,
+    onPanResponderGrant: () => {
+      dragged.current = true;
+    },
     onPanResponderMove: (_e, g) => offset.setValue(clamp(g.dx)),
     onPanResponderRelease: (_e, g) => settle(clamp(g.dx) < -DELETE_WIDTH / 3 ? -DELETE_WIDTH : 0),
     onPanResponderTerminate: () => settle(rest.current),
@@ -43,11 +48,27 @@ function makeDrag() {
     rest.current = 0;
     offset.setValue(0);
   };
-  return { offset, responder, close };
+  const swallowClick = (event: Event) => {
+    if (!dragged.current) return;
+    dragged.current = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const onPointerDown = () => {
+    dragged.current = false;
+  };
+  return { offset, responder, close, swallowClick, onPointerDown };
 }
 
 function SearchHistoryRowView({ index, children, onDelete, deleteLabel }: SearchHistoryRowProps) {
-  const [{ offset, responder, close }] = useState(makeDrag);
+  const [{ offset, responder, close, swallowClick, onPointerDown }] = useState(makeDrag);
+  const frame = useRef<View>(null);
+  // react-native-web forwards no capture-phase click handler, so the DOM listener is set here.
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    node?.addEventListener('click', swallowClick, true);
+    return () => node?.removeEventListener('click', swallowClick, true);
+  }, [swallowClick]);
 
   return (
     <View style={styles.frame}>
@@ -61,7 +82,12 @@ function SearchHistoryRowView({ index, children, onDelete, deleteLabel }: Search
           }}
         />
       </View>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+      <Animated.View
+        ref={frame}
+        style={{ transform: [{ translateX: offset }] }}
+        onPointerDown={onPointerDown}
+        {...responder.panHandlers}
+      >
         {children}
       </Animated.View>
     </View>
