@@ -271,6 +271,8 @@ export function AppSTT({
             accessibilityRole="switch"
             accessibilityLabel={t('AUTO_SEARCH')}
             accessibilityState={{ checked: autoSearch }}
+            // react-native-web reads the state only from the aria prop.
+            aria-checked={autoSearch}
             onPress={onAutoSearchPress}
             style={styles.footerButton}
           >
