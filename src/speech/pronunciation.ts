@@ -1,7 +1,10 @@
+// Two pronunciation players over the platform sound: the card player and, at
+// the end of this file, the quiz player.
 // The card player: one pronunciation sound at a time for the whole app. A new
 // play stops the sound that plays, and of overlapping loads only the last one
 // started may play; earlier ones are released unheard.
 import { sound, type RemoteSound } from '../platform/sound';
+import { isLoopbackHost } from '../config/buildSettings';
 import { aConAr } from '../services/urlBuilder';
 import { showAppMessage } from '../utils/showAppMessage';
 import { logger } from '../utils/logger';
@@ -149,4 +152,163 @@ export async function playSound({ term, lang, hooks = {} }: PlaySoundArgs): Prom
       duration: 'short',
     });
   }
+}
+
+// ---------------------------------------------------------------------------
+// The quiz player: a store action of its own, with its own current sound and
+// load counter. It follows the service's redirects itself, refuses a cleartext
+// address outside loopback and gives up a load after QUIZ_LOAD_TIMEOUT_MS.
+
+export const LOAD_TIMED_OUT = 'Audio load timed out';
+export const CLEARTEXT_BLOCKED =
+  'Cleartext HTTP blocked on some devices. Use HTTPS or allow cleartext.';
+export const QUIZ_LOAD_TIMEOUT_MS = 6000;
+
+export interface QuizSoundArgs {
+  term: string;
+  /** The term's language; the current dictionary when empty. */
+  lang?: string | null;
+  /** Without it only Arabic terms are played. */
+  remote?: boolean;
+}
+
+let quizCurrent: Current | null = null;
+let quizCounter = 0;
+// Counts play requests, so a request whose redirect check ends after a newer one started is dropped.
+let quizRequests = 0;
+
+/** Stops and releases the quiz player's sound, if any; a load still running will not play. */
+export function stopCurrent(): void {
+  quizRequests += 1;
+  quizCounter += 1;
+  const playing = quizCurrent;
+  if (!playing) return;
+  const drop = () => {
+    releaseQuietly(playing.sound);
+    if (quizCurrent === playing) quizCurrent = null;
+    playing.settle();
+  };
+  try {
+    playing.sound.stop(drop);
+  } catch {
+    // As for the card player: a sound that refuses to stop is released at once.
+    drop();
+  }
+}
+
+/** True for an address the quiz player refuses: plain http outside a loopback host. */
+export function isCleartextRefused(url: string): boolean {
+  const m = /^http:\/\/([^/?#\\]*)/i.exec(url);
+  if (!m) return false;
+  const authority = m[1]!;
+  if (authority.includes('@')) return true;
+  const host = /^(\[[^\]]*\]|[^:]*)(?::\d*)?$/.exec(authority)?.[1] ?? '';
+  return !isLoopbackHost(host);
+}
+
+/**
+ * The address at which a HEAD request to `url` arrives after redirects; the URL
+ * as built when the request fails, names no address or takes longer than the load time-out.
+ */
+export async function resolveFinalUrl(url: string): Promise<string> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : null;
+  const timer = setTimeout(() => controller?.abort(), QUIZ_LOAD_TIMEOUT_MS);
+  try {
+    const reply = await fetch(url, { method: 'HEAD', signal: controller?.signal ?? null });
+    return typeof reply.url === 'string' && reply.url !== '' ? reply.url : url;
+  } catch {
+    // A failed HEAD is no failure: the URL as built is played.
+    return url;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Loads and plays `url`; rejects on a failed load or playback and after the time-out. */
+export function playQuizUrl(url: string): Promise<void> {
+  quizCounter += 1;
+  const number = quizCounter;
+  return new Promise<void>((resolve, reject) => {
+    let created: RemoteSound | null = null;
+    let timedOut = false;
+    let reported = false;
+    const early: { outcome: { error: unknown } | null } = { outcome: null };
+
+    const timer = setTimeout(() => {
+      timedOut = true;
+      if (created) {
+        releaseQuietly(created);
+        if (quizCurrent?.sound === created) quizCurrent = null;
+      }
+      // A load that a later one replaced stays silent, also when it never reports.
+      reject(number === quizCounter ? new Error(LOAD_TIMED_OUT) : new Superseded());
+    }, QUIZ_LOAD_TIMEOUT_MS);
+
+    const onLoad = (error: unknown) => {
+      const target = created;
+      if (!target) {
+        early.outcome = { error };
+        return;
+      }
+      if (reported) return;
+      reported = true;
+      clearTimeout(timer);
+      if (number !== quizCounter || timedOut) {
+        releaseQuietly(target);
+        if (!timedOut) reject(new Superseded());
+        return;
+      }
+      if (error !== null && error !== undefined) {
+        releaseQuietly(target);
+        reject(asError(error, LOAD_FAILED));
+        return;
+      }
+      const entry: Current = { sound: target, settle: () => resolve() };
+      quizCurrent = entry;
+      target.play((success) => {
+        releaseQuietly(target);
+        if (quizCurrent === entry) quizCurrent = null;
+        if (success) resolve();
+        else reject(new Error(PLAYBACK_FAILED));
+      });
+    };
+
+    try {
+      created = sound.createRemote(url, onLoad);
+    } catch (error) {
+      clearTimeout(timer);
+      reject(asError(error, LOAD_FAILED));
+      return;
+    }
+    if (early.outcome) onLoad(early.outcome.error);
+  });
+}
+
+interface DictState {
+  dict: { dict: string };
+}
+
+/** The quiz's pronunciation as a store action; reports failures by a flash message, never rejects. */
+export function playQuizSound({ term, lang, remote }: QuizSoundArgs) {
+  return async (_dispatch: unknown, getState: () => DictState): Promise<void> => {
+    const language = lang ? lang : getState().dict.dict;
+    if (language !== 'ar' && remote !== true) return;
+    stopCurrent();
+    const request = quizRequests;
+    try {
+      const finalUrl = await resolveFinalUrl(aConAr.gWAUL(term, language, 'mp3'));
+      if (request !== quizRequests) return;
+      if (isCleartextRefused(finalUrl)) throw new Error(CLEARTEXT_BLOCKED);
+      await playQuizUrl(finalUrl);
+    } catch (error) {
+      if (error instanceof Superseded) return;
+      const failure = asError(error, PLAY_FAILED);
+      showAppMessage({
+        message: t('COMMON:ERROR'),
+        description: failure.message ? failure.message : PLAY_FAILED,
+        type: 'danger',
+        duration: 'short',
+      });
+    }
+  };
 }

@@ -43,6 +43,8 @@ export { default as AnchoredPopup, useAnchoredPopup } from './AnchoredPopup';
 export type { Anchor, AnchoredPopupProps } from './AnchoredPopup';
 export { default as AppDropdown } from './AppDropdown';
 export type { AppDropdownProps } from './AppDropdown';
+export { default as AppToggle } from './AppToggle';
+export type { AppToggleProps, AppToggleOption } from './AppToggle';
 export {
   default as AlphabetIndexList,
   INDEX_LETTERS,

@@ -1,0 +1,93 @@
+import { memo, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface AppFlipCardFaceProps {
+  onPress(): void;
+  style: StyleProp<ViewStyle>;
+  /** The face turned away: hidden from screen readers and from presses. */
+  hidden: boolean;
+  label: string;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * One face of a flip card: an animated surface that turns the card when pressed. A side
+ * longer than the card scrolls; the button inside the scroll area keeps it reachable by keyboard.
+ */
+function AppFlipCardFace({
+  onPress,
+  style,
+  hidden,
+  label,
+  testID,
+  children,
+}: AppFlipCardFaceProps) {
+  const Scroller = hidden ? StillArea : ScrollView;
+  return (
+    <Animated.View
+      testID={testID}
+      style={[styles.face, style]}
+      aria-hidden={hidden}
+      pointerEvents={hidden ? 'none' : 'auto'}
+    >
+      {/* The face turned away does not scroll: a browser would focus an empty scroll area. */}
+      <Scroller
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <Pressable
+          role="button"
+          aria-label={label}
+          focusable={!hidden}
+          onPress={onPress}
+          style={styles.press}
+        >
+          {children}
+        </Pressable>
+      </Scroller>
+    </Animated.View>
+  );
+}
+
+interface StillAreaProps {
+  style: StyleProp<ViewStyle>;
+  contentContainerStyle: StyleProp<ViewStyle>;
+  showsVerticalScrollIndicator: boolean;
+  children: ReactNode;
+}
+
+function StillArea({ style, contentContainerStyle, children }: StillAreaProps) {
+  return <View style={[style, styles.still, contentContainerStyle]}>{children}</View>;
+}
+
+export default memo(AppFlipCardFace);
+
+const styles = StyleSheet.create({
+  face: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backfaceVisibility: 'hidden',
+  },
+  scroll: { flex: 1 },
+  still: { overflow: 'hidden' },
+  content: { flexGrow: 1 },
+  press: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 72,
+  },
+});
