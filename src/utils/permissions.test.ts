@@ -24,24 +24,36 @@ beforeEach(() => {
 
 describe('camera and microphone', () => {
   it.each([
-    ['granted', 1, 0],
-    ['denied', 0, 1],
-    ['blocked', 0, 1],
-    ['limited', 0, 1],
-    ['unavailable', 0, 0],
-  ] as const)('%s: %i openings, %i settings prompts', async (answer, openings, prompts) => {
-    fakePermissions.set('camera', answer);
-    fakePermissions.set('microphone', answer);
-    const navigate = jest.fn();
-    const onGranted = jest.fn();
-    await handleCameraPermission({ navigate });
-    await handleMicrophonePermission(onGranted);
-    expect(navigate).toHaveBeenCalledTimes(openings);
-    if (openings) expect(navigate).toHaveBeenCalledWith('Camera', undefined, { pop: true });
-    expect(onGranted).toHaveBeenCalledTimes(openings);
-    expect(fakeAlert.calls()).toHaveLength(prompts * 2);
-    expect(showMessage).not.toHaveBeenCalled();
-  });
+    ['granted', 1, 0, 0],
+    ['denied', 0, 1, 0],
+    ['blocked', 0, 1, 0],
+    ['limited', 0, 1, 0],
+    // No hardware: the camera and the microphone each say so with the short flash.
+    ['unavailable', 0, 0, 2],
+  ] as const)(
+    '%s: %i openings, %i settings prompts',
+    async (answer, openings, prompts, flashes) => {
+      fakePermissions.set('camera', answer);
+      fakePermissions.set('microphone', answer);
+      const navigate = jest.fn();
+      const onGranted = jest.fn();
+      await handleCameraPermission({ navigate });
+      await handleMicrophonePermission(onGranted);
+      expect(navigate).toHaveBeenCalledTimes(openings);
+      if (openings) expect(navigate).toHaveBeenCalledWith('Camera', undefined, { pop: true });
+      expect(onGranted).toHaveBeenCalledTimes(openings);
+      expect(fakeAlert.calls()).toHaveLength(prompts * 2);
+      expect(showMessage).toHaveBeenCalledTimes(flashes);
+      if (flashes) {
+        expect(showMessage).toHaveBeenCalledWith(
+          expect.objectContaining({
+            message: 'Microphone & Speech Recognition are off. Please enable them in Settings.',
+            type: 'danger',
+          }),
+        );
+      }
+    },
+  );
 
   it('offers the system settings without title, with Cancel and Settings', async () => {
     fakePermissions.set('microphone', 'blocked');
