@@ -163,12 +163,18 @@ describe('BottomActionSheet', () => {
 
   it('shows a request that came before the sheet existed once it does', async () => {
     const store = await renderNavigation((s) =>
-      s.dispatch(showBottomSheet({ mode: 'translate', modeType: 'read', data: { text: 'Hallo' } })),
+      s.dispatch(
+        showBottomSheet({
+          mode: 'translate',
+          modeType: 'read',
+          data: { text: 'Hallo', detectedLang: 'de' },
+        }),
+      ),
     );
     expect(present).not.toHaveBeenCalled();
     await advance(1000);
     expect(present).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('sheet-content-translate')).toHaveTextContent(/Hallo/);
+    expect(screen.getByTestId('translate-sheet-read')).toHaveTextContent(/German/);
     expect(store.getState().bottomSheet.level).toBe(0);
   });
 
@@ -190,7 +196,7 @@ describe('BottomActionSheet', () => {
       level: 0,
     });
     await request(store, { mode: 'lang-list', modeType: 'srcLang', level: 1, screen: 'camera' });
-    expect(screen.getByTestId('sheet-content-lang-list')).toHaveTextContent(/Select Text Language/);
+    expect(screen.getByTestId('lang-list-srcLang')).toHaveTextContent(/Select Text Language/);
 
     await pressClose();
     expect(store.getState().bottomSheet).toMatchObject({
@@ -200,7 +206,7 @@ describe('BottomActionSheet', () => {
       data: { text: 'Guten Morgen' },
     });
     expect(dismiss).not.toHaveBeenCalled();
-    expect(screen.getByTestId('sheet-content-translate')).toHaveTextContent(/Guten Morgen/);
+    expect(screen.getByTestId('translate-sheet-camera')).toHaveTextContent(/Guten Morgen/);
 
     await pressClose();
     expect(store.getState().bottomSheet.level).toBe(-1);

@@ -63,7 +63,7 @@ export function LangSelectList({
   }
 
   return (
-    <View accessibilityRole="list" testID={`lang-list-${modeType}`}>
+    <View testID={`lang-list-${modeType}`}>
       <AppTypography type="strong" darkMode={darkMode} value={listTitle} style={styles.title} />
       {rows.map((row, index) => {
         const selected = isLangSelected(row.code);

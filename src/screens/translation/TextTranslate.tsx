@@ -376,7 +376,8 @@ const styles = StyleSheet.create({
   },
   reversed: { flexDirection: 'row-reverse' },
   submit: { marginHorizontal: 10, marginTop: 12 },
-  faint: { opacity: 0.5 },
+  // Faded by its tint, not by opacity: the title stays readable while it waits.
+  faint: { backgroundColor: 'rgba(39, 73, 109, 0.04)' },
 });
 
 export default TextTranslate;
