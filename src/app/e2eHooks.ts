@@ -17,4 +17,6 @@ export function installE2eHooks(): void {
     actions,
     navigation: navigationRef,
   };
+  // The scripted speech engine (`window.__quorvelaTts`), there before any screen speaks.
+  void import('../platform/tts/webSynthesis').then(({ testSynthesis }) => testSynthesis());
 }

@@ -1,9 +1,8 @@
 import type { TtsApi, TtsEvent, TtsListener } from './types';
 import {
   browserSynthesis,
-  createTestSynthesis,
+  testSynthesis,
   type SynthesisLike,
-  type TtsTestHook,
   type VoiceLike,
 } from './webSynthesis';
 
@@ -18,15 +17,11 @@ let voiceId: string | null = null;
 let rate = 0.5;
 let pitch = 1;
 
-let testSynthesis: SynthesisLike | null = null;
-if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
-  const { synthesis, hook } = createTestSynthesis();
-  testSynthesis = synthesis;
-  (window as unknown as { __quorvelaTts?: TtsTestHook }).__quorvelaTts = hook;
-}
+// The e2e build speaks through a scripted engine that browser tests drive.
+const isE2e = process.env.EXPO_PUBLIC_E2E === '1';
 
 function synth(): SynthesisLike | null {
-  return testSynthesis ?? browserSynthesis();
+  return isE2e ? testSynthesis() : browserSynthesis();
 }
 
 function emit(event: TtsEvent) {

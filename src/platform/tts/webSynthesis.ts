@@ -68,7 +68,7 @@ export interface TtsTestHook {
   calls(): TestSynthesisCall[];
 }
 
-export function createTestSynthesis(): { synthesis: SynthesisLike; hook: TtsTestHook } {
+function createTestSynthesis(): { synthesis: SynthesisLike; hook: TtsTestHook } {
   let voices: VoiceLike[] = [];
   const calls: TestSynthesisCall[] = [];
   const voiceListeners = new Set<() => void>();
@@ -132,4 +132,21 @@ export function createTestSynthesis(): { synthesis: SynthesisLike; hook: TtsTest
     calls: () => calls.map((c) => ({ ...c })),
   };
   return { synthesis, hook };
+}
+
+let installed: SynthesisLike | null = null;
+
+/**
+ * The e2e build's engine, made once and published as `window.__quorvelaTts`. The app's
+ * start installs it so tests can choose voices before the first screen that speaks loads.
+ */
+export function testSynthesis(): SynthesisLike {
+  if (!installed) {
+    const { synthesis, hook } = createTestSynthesis();
+    installed = synthesis;
+    if (typeof window !== 'undefined') {
+      (window as unknown as { __quorvelaTts?: TtsTestHook }).__quorvelaTts = hook;
+    }
+  }
+  return installed;
 }
