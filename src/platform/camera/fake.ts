@@ -1,6 +1,6 @@
 import { createElement, useEffect, useImperativeHandle } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { cameraFiles } from '../cameraFiles';
+import { cameraFiles } from '../cameraFiles/fake';
 import { newCameraFileName } from '../cameraFiles/paths';
 import type { CameraApi, CameraPhoto, CameraViewProps, ImageFilePickerProps } from './types';
 

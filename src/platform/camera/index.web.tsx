@@ -1,4 +1,10 @@
-import { useEffect, useImperativeHandle, useRef, type ChangeEvent, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ChangeEvent,
+  type CSSProperties,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cameraFiles } from '../cameraFiles';
 import { newCameraFileName } from '../cameraFiles/paths';

@@ -11,9 +11,7 @@ const removed: string[] = [];
 export const cameraFiles = {
   folder: FOLDER,
   async list() {
-    return [...entries]
-      .filter(([, entry]) => !entry.directory)
-      .map(([name]) => FOLDER + name);
+    return [...entries].filter(([, entry]) => !entry.directory).map(([name]) => FOLDER + name);
   },
   async adopt(_source, name) {
     if (cameraFileNameIn(FOLDER, FOLDER + name) === null) throw new Error('not a camera file name');

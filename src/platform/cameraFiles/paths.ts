@@ -1,4 +1,5 @@
-import { crypto } from '../crypto';
+// Through the platform path, so tests get the crypto fake's numbered ids.
+import { crypto } from '../../platform/crypto';
 import type { CameraFileKind } from './types';
 
 const OUR_NAME = /^(cap|crop)-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;

@@ -68,9 +68,11 @@ export default function ImageCropView({ ref, uri, imageWidth, imageHeight }: Ima
   });
   const { selection } = drag;
 
+  // The image keeps half a handle clear of every edge, so the corners can be grabbed.
+  const room = { width: box.width - HANDLE, height: box.height - HANDLE };
   const scale =
-    imageWidth > 0 && imageHeight > 0
-      ? Math.min(box.width / imageWidth, box.height / imageHeight)
+    imageWidth > 0 && imageHeight > 0 && room.width > 0 && room.height > 0
+      ? Math.min(room.width / imageWidth, room.height / imageHeight)
       : 0;
   const frame = {
     left: (box.width - imageWidth * scale) / 2,

@@ -1,4 +1,4 @@
-import { cameraFiles } from '../cameraFiles';
+import { cameraFiles } from '../cameraFiles/fake';
 import { newCameraFileName } from '../cameraFiles/paths';
 import type { CropRect, ImageCropApi } from './types';
 

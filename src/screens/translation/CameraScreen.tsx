@@ -122,7 +122,8 @@ export function CameraScreen() {
   }, []);
 
   const onClose = useCallback(() => {
-    navigation.navigate('BottomTabBar', { screen: 'Search' });
+    // Back to the tab bar under the camera, not a second one on top of it.
+    navigation.navigate('BottomTabBar', { screen: 'Search' }, { pop: true });
   }, [navigation]);
 
   const onReady = useCallback(() => setCameraReady(true), []);
