@@ -251,6 +251,11 @@ export const arBundle: Bundle = {
     SELECT: 'اختيار',
     NEW_PIC: 'صورة جديدة',
     NO_TEXT: 'لم يتم التعرف على أي نص!',
+    CAPTURE: 'التقاط صورة',
+    READ_ALOUD: 'قراءة بصوت عالٍ',
+    PICK_IMAGE: 'اختيار صورة',
+    NO_CAMERA: 'لم يتم العثور على كاميرا. اختر صورة لنص بدلاً من ذلك.',
+    READING: 'جارٍ قراءة النص…',
   },
   SUBSCRIPTION: {
     TERMS: 'شروط الاستخدام',

@@ -254,6 +254,11 @@ export const deBundle: Bundle = {
     SELECT: 'auswählen',
     NEW_PIC: 'Neues Foto',
     NO_TEXT: 'Kein Text erkannt!',
+    CAPTURE: 'Foto aufnehmen',
+    READ_ALOUD: 'Vorlesen',
+    PICK_IMAGE: 'Bild auswählen',
+    NO_CAMERA: 'Keine Kamera gefunden. Wähle stattdessen ein Bild mit einem Text.',
+    READING: 'Text wird gelesen…',
   },
   SUBSCRIPTION: {
     TERMS: 'Nutzungsbedingungen',

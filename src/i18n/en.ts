@@ -252,6 +252,11 @@ export const enBundle: Bundle = {
     SELECT: 'select',
     NEW_PIC: 'New Picture',
     NO_TEXT: 'No texts recognized!',
+    CAPTURE: 'Take picture',
+    READ_ALOUD: 'Read aloud',
+    PICK_IMAGE: 'Choose an image',
+    NO_CAMERA: 'No camera found. Choose an image of a text instead.',
+    READING: 'Reading the text…',
   },
   SUBSCRIPTION: {
     TERMS: 'Terms of Use',

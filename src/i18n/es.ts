@@ -253,6 +253,11 @@ export const esBundle: Bundle = {
     SELECT: 'seleccionar',
     NEW_PIC: 'Nueva foto',
     NO_TEXT: '¡No se ha reconocido ningún texto!',
+    CAPTURE: 'Hacer foto',
+    READ_ALOUD: 'Leer en voz alta',
+    PICK_IMAGE: 'Elegir una imagen',
+    NO_CAMERA: 'No se encontró ninguna cámara. Elige una imagen de un texto.',
+    READING: 'Leyendo el texto…',
   },
   SUBSCRIPTION: {
     TERMS: 'Términos de uso',

@@ -252,6 +252,11 @@ export const frBundle: Bundle = {
     SELECT: 'sélectionner',
     NEW_PIC: 'Nouvelle photo',
     NO_TEXT: 'Aucun texte reconnu !',
+    CAPTURE: 'Prendre une photo',
+    READ_ALOUD: 'Lire à voix haute',
+    PICK_IMAGE: 'Choisir une image',
+    NO_CAMERA: 'Aucune caméra trouvée. Choisissez plutôt une image d’un texte.',
+    READING: 'Lecture du texte…',
   },
   SUBSCRIPTION: {
     TERMS: "Conditions d'utilisation",

@@ -252,6 +252,11 @@ export const itBundle: Bundle = {
     SELECT: 'seleziona',
     NEW_PIC: 'Nuova foto',
     NO_TEXT: 'Nessun testo riconosciuto!',
+    CAPTURE: 'Scatta foto',
+    READ_ALOUD: 'Leggi ad alta voce',
+    PICK_IMAGE: 'Scegli un’immagine',
+    NO_CAMERA: 'Nessuna fotocamera trovata. Scegli invece un’immagine di un testo.',
+    READING: 'Lettura del testo…',
   },
   SUBSCRIPTION: {
     TERMS: 'Termini di utilizzo',

@@ -253,6 +253,11 @@ export const trBundle: Bundle = {
     SELECT: 'seç',
     NEW_PIC: 'Yeni fotoğraf',
     NO_TEXT: 'Hiçbir metin tanınmadı!',
+    CAPTURE: 'Fotoğraf çek',
+    READ_ALOUD: 'Sesli oku',
+    PICK_IMAGE: 'Bir resim seç',
+    NO_CAMERA: 'Kamera bulunamadı. Bunun yerine bir metnin resmini seçin.',
+    READING: 'Metin okunuyor…',
   },
   SUBSCRIPTION: {
     TERMS: 'Kullanım Koşulları',
