@@ -130,7 +130,7 @@ function Toolbar({
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('COMMON:VOICE_SPEED')}
+              accessibilityLabel={`${t('COMMON:VOICE_SPEED')} ${rate}X`}
               accessibilityState={{ expanded: sliderShown }}
               onPress={() => setSliderShown((shown) => !shown)}
               style={styles.chip}
