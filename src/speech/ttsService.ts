@@ -43,16 +43,12 @@ export function formatTtsRate(speed: unknown): number {
   return Math.min(0.95, Math.max(0.05, rate));
 }
 
-async function openTtsSettings(engine: TtsApi): Promise<void> {
+async function openTtsSettings(): Promise<void> {
   try {
-    await engine.openSettings();
+    // The speech settings, else the app's own page in the system settings.
+    await linking.openTtsSettings();
   } catch {
-    // No speech settings page here (a browser, an older phone): the app's own page instead.
-    try {
-      await linking.openSettings();
-    } catch {
-      // Neither page exists here; the alert simply closes.
-    }
+    // Neither page exists here (a browser): the alert simply closes.
   }
 }
 
@@ -94,7 +90,7 @@ export function createTtsService(engine: TtsApi = tts, random = Math.random): Tt
     if (count > MISSES_BEFORE_ALERT) {
       missingVoiceCounts.set(key, 0);
       alert.alert(t('TTS:LANG_NOT_INSTALLED'), t('TTS:INSATLL_LANGUAGE'), [
-        { text: t('COMMON:OPEN_DEVICE_SETTINGS'), onPress: () => void openTtsSettings(engine) },
+        { text: t('COMMON:OPEN_DEVICE_SETTINGS'), onPress: () => void openTtsSettings() },
         { text: t('COMMON:CANCEL'), style: 'cancel' },
       ]);
       return;

@@ -126,18 +126,13 @@ test('three missing voices warn, the fourth asks to install the language, the fi
   expect(fakeTts.spoken().map((s) => s.language)).toEqual(Array(5).fill('de-DE'));
 });
 
-test.each([
-  ['the speech settings open', false, 0],
-  ['the app settings open when speech settings are missing', true, 1],
-])('alert button: %s', async (_, speechSettingsFail, appSettings) => {
+test('the alert opens the speech settings', async () => {
   fakeTts.setVoices([]);
-  if (speechSettingsFail) fakeTts.failSettings();
   const service = createTtsService(tts);
   for (let i = 0; i < 4; i += 1) await service.getInstalledVoice('de-DE', 'de');
   expect(fakeAlert.last()?.buttons?.map((b) => b.text)).toEqual(['Device Settings', 'Cancel']);
   await act(async () => fakeAlert.pressButton(0));
-  expect(fakeTts.ops()).toContain('openSettings');
-  expect(fakeLinking.settingsOpened()).toBe(appSettings);
+  expect(fakeLinking.ttsSettingsOpened()).toBe(1);
 });
 
 describe('speak', () => {

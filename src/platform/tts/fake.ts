@@ -17,8 +17,7 @@ type Call =
   | { op: 'setDefaultRate'; rate: number }
   | { op: 'setDefaultEngine'; name: string }
   | { op: 'setDefaultPitch'; pitch: number }
-  | { op: 'voices' }
-  | { op: 'openSettings' };
+  | { op: 'voices' };
 
 const DEFAULT_VOICES: TtsVoice[] = [
   { id: 'de-1', locale: 'de-DE' },
@@ -32,7 +31,6 @@ let initFails = false;
 let voicesFail = false;
 let refusedLocales = new Set<string>();
 let refuseSpeak = false;
-let settingsFail = false;
 let language = '';
 let voice: string | null = null;
 let rate = 0.5;
@@ -86,10 +84,6 @@ export const tts: TtsApi = {
       listeners.delete(listener);
     };
   },
-  async openSettings() {
-    calls.push({ op: 'openSettings' });
-    if (settingsFail) throw new Error('no settings page');
-  },
 };
 
 /**
@@ -118,9 +112,6 @@ export const fakeTts = {
   refuseSpeak(next = true) {
     refuseSpeak = next;
   },
-  failSettings(next = true) {
-    settingsFail = next;
-  },
   start: (utteranceId = lastUtterance) => emit({ type: 'start', utteranceId }),
   progress: (start: number, end: number, utteranceId = lastUtterance) =>
     emit({ type: 'progress', utteranceId, start, end }),
@@ -134,7 +125,6 @@ export const fakeTts = {
     voicesFail = false;
     refusedLocales = new Set();
     refuseSpeak = false;
-    settingsFail = false;
     language = '';
     voice = null;
     rate = 0.5;

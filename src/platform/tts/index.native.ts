@@ -1,4 +1,3 @@
-import { Linking, Platform } from 'react-native';
 import * as Speech from 'expo-speech';
 import type { TtsApi, TtsEvent, TtsListener } from './types';
 
@@ -72,9 +71,5 @@ export const tts: TtsApi = {
     return () => {
       listeners.delete(listener);
     };
-  },
-  async openSettings() {
-    if (Platform.OS !== 'android') throw new Error('no text-to-speech settings');
-    await Linking.sendIntent('com.android.settings.TTS_SETTINGS');
   },
 };

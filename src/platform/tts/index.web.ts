@@ -113,7 +113,4 @@ export const tts: TtsApi = {
       listeners.delete(listener);
     };
   },
-  async openSettings() {
-    throw new Error('browsers have no text-to-speech settings page');
-  },
 };

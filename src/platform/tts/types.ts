@@ -42,6 +42,4 @@ export interface TtsApi {
   stop(): Promise<void>;
   /** Adds a listener for every event; returns its removal. */
   addListener(listener: TtsListener): () => void;
-  /** Opens the system's text-to-speech settings; rejects where there are none. */
-  openSettings(): Promise<void>;
 }
