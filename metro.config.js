@@ -27,12 +27,18 @@ config.transformer.getTransformOptions = async (...args) => {
 // (scripts/subset-icons.js); without it the whole Material Icons font is bundled.
 const ICON_FONT = /[\\/]react-native-vector-icons[\\/]Fonts[\\/]MaterialIcons\.ttf$/;
 const ICON_SUBSET = path.join(__dirname, 'src/assets/fonts/MaterialIcons.subset.ttf');
+// Its glyph map, cut to the same names, written beside it.
+const GLYPH_MAP = /[\\/]react-native-vector-icons[\\/]glyphmaps[\\/]MaterialIcons\.json$/;
+const GLYPH_SUBSET = path.join(__dirname, 'src/assets/fonts/MaterialIcons.subset.json');
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = baseResolveRequest ?? context.resolveRequest;
   const result = resolve(context, moduleName, platform);
   if (result.type === 'assetFiles' && result.filePaths.some((f) => ICON_FONT.test(f))) {
     if (fs.existsSync(ICON_SUBSET)) return { type: 'assetFiles', filePaths: [ICON_SUBSET] };
+  }
+  if (result.type === 'sourceFile' && GLYPH_MAP.test(result.filePath)) {
+    if (fs.existsSync(GLYPH_SUBSET)) return { type: 'sourceFile', filePath: GLYPH_SUBSET };
   }
   return result;
 };

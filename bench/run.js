@@ -16,9 +16,10 @@ const { startDevService } = require('../devservice/server');
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 10);
-const APP_PORT = 18116;
-const BLANK_PORT = 18117;
-const COMPARE_PORT = 18118;
+// Three ports from BENCH_PORT on: the app, the blank page, a compared build.
+const APP_PORT = Number(process.env.BENCH_PORT || 18116);
+const BLANK_PORT = APP_PORT + 1;
+const COMPARE_PORT = APP_PORT + 2;
 // An older web build to measure beside this one (its own settings origin may not answer).
 const COMPARE_DIST = process.env.BENCH_COMPARE_DIST;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';

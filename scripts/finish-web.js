@@ -2,13 +2,15 @@
 // Last step of a web build: the page declares the icon font itself (with
 // font-display: swap, and preloaded), and every text-like file gets its brotli and gzip
 // copies once, here, so the server only picks one by Accept-Encoding.
-// The page's splash shows the service host the bundle was built for.
+// The page's splash shows the service host the bundle was built for, and the chunk of
+// modules shared by on-demand chunks loads with the first of them (defer-common-chunk.js).
 // Usage: node scripts/finish-web.js <build dir> [service origin]
 'use strict';
 
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
+const { deferCommonChunk } = require('./defer-common-chunk');
 
 const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|wasm|ttf|otf|svg|txt|ico)$/;
 const MIN_BYTES = 512;
@@ -100,6 +102,7 @@ function finishWebBuild(dir, origin) {
   const files = allFiles(dir).filter((f) => !/\.(br|gz)$/.test(f));
   fillSplash(dir, origin);
   declareIconFont(dir, files);
+  deferCommonChunk(dir);
   compress(files);
 }
 

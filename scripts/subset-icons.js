@@ -99,6 +99,12 @@ async function buildIconFont(out = DEFAULT_OUT) {
   const temp = `${out}.${process.pid}.tmp`;
   fs.writeFileSync(temp, subset);
   fs.renameSync(temp, out);
+  // The glyph map of the kept names beside it, which the bundle takes instead of the
+  // map of every Material Icons name (metro.config.js).
+  const mapOut = out.replace(/\.ttf$/, '.json');
+  const map = Object.fromEntries(names.map((name) => [name, GLYPH_MAP[name]]));
+  fs.writeFileSync(`${mapOut}.${process.pid}.tmp`, JSON.stringify(map));
+  fs.renameSync(`${mapOut}.${process.pid}.tmp`, mapOut);
   return { out, names, bytes: subset.length };
 }
 

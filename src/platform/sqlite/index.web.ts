@@ -1,5 +1,5 @@
 // Web: sql.js, with the database file kept in IndexedDB across reloads.
-import initSqlJs from 'sql.js';
+import type { SqlJsStatic } from 'sql.js';
 import { Asset } from 'expo-asset';
 import { createSqlJsOpener, type FileStore } from './sqljsDatabase';
 import type { SqliteApi } from './types';
@@ -74,12 +74,20 @@ const indexedDbFiles: FileStore = {
   },
 };
 
-let sqlJs: ReturnType<typeof initSqlJs> | null = null;
-function loadSqlJs() {
+// The engine is a chunk of its own, fetched with the wasm when a step first opens a database.
+let sqlJs: Promise<SqlJsStatic> | null = null;
+function loadSqlJs(): Promise<SqlJsStatic> {
   if (!sqlJs) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves the wasm asset
-    const wasm = Asset.fromModule(require('sql.js/dist/sql-wasm-browser.wasm'));
-    sqlJs = initSqlJs({ locateFile: () => wasm.uri });
+    const loading = import('sql.js').then((module) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves the wasm asset
+      const wasm = Asset.fromModule(require('sql.js/dist/sql-wasm-browser.wasm'));
+      return module.default({ locateFile: () => wasm.uri });
+    });
+    // A failed fetch (offline, a new deployment) is tried again on the next use.
+    loading.catch(() => {
+      if (sqlJs === loading) sqlJs = null;
+    });
+    sqlJs = loading;
   }
   return sqlJs;
 }

@@ -1,22 +1,43 @@
-import { lazy, memo, Suspense, useState, type ComponentType } from 'react';
-import { useAppSelector } from '../../store/hooks';
+import { memo, useEffect, useState, type ComponentType } from 'react';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { clearSelectedTranslation } from '../../actions/selectionActions';
+import { logger } from '../../utils/logger';
+import { loadTranslationCardOverlay } from './loadTranslationCardOverlay';
 
-// The overlay's animation library starts with the first selection, not with the app.
-const TranslationCardOverlay = lazy(() =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  Promise.resolve(require('./TranslationCardOverlay') as { default: ComponentType }),
-);
+let loaded: ComponentType | null = null;
+let loading: Promise<ComponentType> | null = null;
 
-/** The one card overlay of the app, mounted beside the route stack. */
+/**
+ * The one card overlay of the app, mounted beside the route stack. Its code arrives with
+ * the first selection, which it then shows; until then nothing is drawn here.
+ */
 function TranslationCardOptionsModalView() {
+  const dispatch = useAppDispatch();
   const selected = useAppSelector((s) => s.selectedTranslation.translation !== null);
-  const [used, setUsed] = useState(false);
-  if (selected && !used) setUsed(true);
-  return used ? (
-    <Suspense fallback={null}>
-      <TranslationCardOverlay />
-    </Suspense>
-  ) : null;
+  const [Overlay, setOverlay] = useState<ComponentType | null>(() => loaded);
+
+  useEffect(() => {
+    if (!selected || Overlay) return undefined;
+    let live = true;
+    loading ??= loadTranslationCardOverlay();
+    loading.then(
+      (overlay) => {
+        loaded = overlay;
+        if (live) setOverlay(() => overlay);
+      },
+      (error: unknown) => {
+        // Offline, say: the selection is let go, so the next tap tries again.
+        logger.warn('card overlay failed to load', error);
+        loading = null;
+        if (live) dispatch(clearSelectedTranslation());
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [selected, Overlay, dispatch]);
+
+  return Overlay ? <Overlay /> : null;
 }
 
 export const TranslationCardOptionsModal = memo(TranslationCardOptionsModalView);

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearSelectedTranslation } from '../../actions/selectionActions';
@@ -16,6 +15,13 @@ import TranslationCardToolbar from './TranslationCardToolbar';
 export const FADE_IN_MS = 150;
 export const FADE_OUT_MS = 10;
 const GROUPS = ['COMMON'];
+// The fade is React Native's own animation, already part of the start, so the overlay's
+// chunk stays small and needs no animation library of its own.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+function fadeTo(opacity: Animated.Value, toValue: number, duration: number): void {
+  Animated.timing(opacity, { toValue, duration, useNativeDriver: NATIVE_DRIVER }).start();
+}
 
 interface Shown {
   translation: TranslationEntry;
@@ -50,17 +56,16 @@ function TranslationCardOverlayView() {
   ) {
     setShown({ translation, yOffset, isArabicQuery, src });
   }
-  const opacity = useSharedValue(0);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const [opacity] = useState(() => new Animated.Value(0));
 
   const close = useCallback(() => dispatch(clearSelectedTranslation()), [dispatch]);
 
   useEffect(() => {
     if (translation) {
-      opacity.set(withTiming(1, { duration: FADE_IN_MS }));
+      fadeTo(opacity, 1, FADE_IN_MS);
       return undefined;
     }
-    opacity.set(withTiming(0, { duration: FADE_OUT_MS }));
+    fadeTo(opacity, 0, FADE_OUT_MS);
     const timer = setTimeout(() => setShown(null), FADE_OUT_MS);
     return () => clearTimeout(timer);
   }, [translation, opacity]);
@@ -97,7 +102,7 @@ function TranslationCardOverlayView() {
       // The web draws the layer as a dialog, which needs a name.
       {...({ 'aria-label': `${entry.l} ${entry.a}` } as object)}
     >
-      <Animated.View style={[styles.backdrop, fade]} testID="card-overlay">
+      <Animated.View style={[styles.backdrop, { opacity }]} testID="card-overlay">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}

@@ -1,0 +1,47 @@
+// The scripts the page runs before the app draws (the entry chunk and the chunks it
+// requires, all named in index.html) stay within the start budget, so screens and
+// libraries that only later views need keep to chunks of their own.
+// Reads the web build the browser tests use (E2E_DIST).
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const BUDGET_GZIP = 400 * 1024;
+const dist = process.env.E2E_DIST;
+
+/** The paths of the page's own script tags, in their order. */
+function pageScripts(html) {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]);
+}
+
+test('the page names its scripts, whatever the tag order of attributes', () => {
+  const html =
+    '<script src="/_expo/static/js/web/__common-1.js" defer></script>' +
+    '<script defer src="/_expo/static/js/web/index-2.js"></script><script>inline()</script>';
+  assert.deepEqual(pageScripts(html), [
+    '/_expo/static/js/web/__common-1.js',
+    '/_expo/static/js/web/index-2.js',
+  ]);
+});
+
+test('the scripts run before the first screen stay within 400 KB gzip', { skip: !dist }, () => {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = pageScripts(html);
+  assert.ok(
+    scripts.some((s) => /\/index-[^/]*\.js$/.test(s)),
+    'the page loads an entry chunk',
+  );
+  const sizes = scripts.map((src) => {
+    const data = fs.readFileSync(path.join(dist, decodeURIComponent(src.replace(/^\//, ''))));
+    return { src: path.basename(src), gzip: zlib.gzipSync(data, { level: 9 }).length };
+  });
+  const total = sizes.reduce((sum, s) => sum + s.gzip, 0);
+  const detail = sizes.map((s) => `${s.src} ${(s.gzip / 1024).toFixed(1)} KB`).join(', ');
+  assert.ok(
+    total <= BUDGET_GZIP,
+    `the start scripts are ${(total / 1024).toFixed(1)} KB gzip (${detail}); ` +
+      'a library or screen the first screen does not draw belongs behind a dynamic import()',
+  );
+});
