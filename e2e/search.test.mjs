@@ -150,8 +150,9 @@ test('a failed search: help bar, failure card, retry at page 1, restart confirma
   app.service.setFault('search-results', { status: 500, body: 'down' });
   await page.getByTestId('search-input').press('Enter');
   await page.getByText('restart the application').click();
-  // The dialog is the alert host's (checked with it): only its text matters here.
   await page.getByText('Restart the app ?').waitFor();
+  await page.waitForTimeout(400); // the dialog fades in over 300 ms
+  await expectNoSeriousA11yViolations(page, 'restart confirmation');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByText('Restart the app ?').waitFor({ state: 'detached' });
   await page.context().close();

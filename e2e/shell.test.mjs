@@ -103,29 +103,39 @@ test('the bottom sheet opens on a request and closes with its button, keeping it
   await page.context().close();
 });
 
-// Known faults, kept visible until mended: the sheet and its handle are sliders without a value
-// that hold buttons, the dictionary list holds buttons instead of list items, and the Close
-// text is too faint on the sheet's footer.
-test(
-  'the open bottom sheet has no serious accessibility violation',
-  { todo: 'bottom sheet roles, dictionary list items, Close contrast' },
-  async () => {
+// The sheet and its handle are no sliders, the dictionaries are list items holding their
+// buttons, and Close reads clearly on the footer, in both themes.
+for (const colorScheme of ['light', 'dark']) {
+  test(`the open bottom sheet has no serious accessibility violation (${colorScheme})`, async () => {
     const page = await openTabs();
-    await page.evaluate(() =>
-      window.__quorvela.dispatch({
-        type: 'UPDATE_BOTTOMSHEET',
-        payload: { mode: 'dictionary-list', modeType: 'dicts', screen: '', level: 0 },
-      }),
-    );
-    await page.getByTestId('dictionary-de').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     try {
-      await expectNoSeriousA11yViolations(page, 'bottom sheet');
+      if (colorScheme === 'dark') {
+        await page.evaluate(() =>
+          window.__quorvela.dispatch({
+            type: 'UPDATE_USER_PREFS_SUCCESS',
+            payload: { darkMode: true },
+          }),
+        );
+      }
+      await page.evaluate(() =>
+        window.__quorvela.dispatch({
+          type: 'UPDATE_BOTTOMSHEET',
+          payload: { mode: 'dictionary-list', modeType: 'dicts', screen: '', level: 0 },
+        }),
+      );
+      await page.getByTestId('dictionary-de').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      assert.equal(await page.getByRole('slider').count(), 0);
+      const list = page.getByRole('list', { name: 'Select Dictionary' });
+      const rows = await list.getByRole('listitem').count();
+      assert.ok(rows > 1, 'the dictionaries are list items');
+      assert.equal(await list.getByRole('listitem').getByRole('button').count(), rows);
+      await expectNoSeriousA11yViolations(page, `bottom sheet (${colorScheme})`);
     } finally {
       await page.context().close();
     }
-  },
-);
+  });
+}
 
 test('a refused camera asks in a dialog to change the settings, and the camera stays closed', async () => {
   const context = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -149,9 +159,20 @@ test('a refused camera asks in a dialog to change the settings, and the camera s
   assert.equal(await page.getByTestId('alert-button-1').innerText(), 'SETTINGS');
   await page.waitForTimeout(400);
   await snap(page, 'shell-alert');
+  // The dialog is named by its message, and the page under it is out of reach until it closes.
+  assert.equal(
+    await page
+      .getByRole('dialog', { name: 'quorvela needs permission to use your camera!' })
+      .count(),
+    1,
+  );
+  const underDialog = () =>
+    page.evaluate(() => !!document.querySelector('[data-testid="tab-Search"]')?.closest('[inert]'));
+  assert.equal(await underDialog(), true);
   await expectNoSeriousA11yViolations(page, 'camera permission dialog');
   await page.getByTestId('alert-button-1').click();
   await page.getByTestId('alert').waitFor({ state: 'detached' });
+  assert.equal(await underDialog(), false);
   assert.equal(await selected(page, 'Camera'), 'false');
   assert.equal(await page.getByTestId('screen-Camera').count(), 0);
   await context.close();

@@ -1,7 +1,8 @@
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { alert } from '../platform/alert';
 import { fakeAlert } from '../platform/alert/fake';
-import AlertHost from './AlertHost';
+import AlertHost, { useDialogShown } from './AlertHost';
 
 beforeEach(() => fakeAlert.reset());
 
@@ -26,4 +27,28 @@ it('draws the oldest dialog, runs the pressed button and then shows the next', a
   expect(screen.getByTestId('alert-button-0')).toHaveTextContent('OK');
   await fireEvent.press(screen.getByTestId('alert-button-0'));
   expect(screen.queryByTestId('alert')).toBeNull();
+});
+
+it('names the dialog by its title, else its message, and reports it shown until answered', async () => {
+  function Page() {
+    return <Text testID="page">{useDialogShown() ? 'under a dialog' : 'free'}</Text>;
+  }
+  await render(
+    <>
+      <Page />
+      <AlertHost darkMode={false} />
+    </>,
+  );
+  expect(screen.getByTestId('page')).toHaveTextContent('free');
+
+  await act(async () => {
+    alert.alert('', 'Needs the camera');
+    alert.alert('Error', 'Oops!');
+  });
+  expect(screen.getByTestId('page')).toHaveTextContent('under a dialog');
+  expect(screen.getByLabelText('Needs the camera')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('alert-button-0'));
+  expect(screen.getByLabelText('Error')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('alert-button-0'));
+  expect(screen.getByTestId('page')).toHaveTextContent('free');
 });

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alert, type AlertDialog } from '../platform/alert';
-import { Colors } from '../ui';
+import { Colors, useEntrance } from '../ui';
 
-// Button texts a shade darker on the white box and lighter on the dark one, so they stay
-// readable (4.5:1) on both.
+// Buttons in the palette's link colours; red ones a shade darker on the white box and lighter
+// on the dark one, so they stay readable (4.5:1) on both.
 const buttonLooks = StyleSheet.create({
-  text: { color: '#1976D2' },
-  text_dark: { color: '#90CAF9' },
+  text: { color: Colors.linkColor },
+  text_dark: { color: Colors.linkDarkColor },
   destructive: { color: '#C62828' },
   destructive_dark: { color: '#FFB4A9' },
 });
@@ -15,6 +15,13 @@ const buttonLooks = StyleSheet.create({
 function buttonLook(destructive: boolean, darkMode: boolean) {
   if (destructive) return darkMode ? buttonLooks.destructive_dark : buttonLooks.destructive;
   return darkMode ? buttonLooks.text_dark : buttonLooks.text;
+}
+
+/** Whether a dialog of the host is showing, for the page under it to leave the reader's reach. */
+export function useDialogShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => alert.subscribe((dialogs) => setShown(dialogs.length > 0)), []);
+  return shown;
 }
 
 /**
@@ -27,53 +34,63 @@ export default function AlertHost({ darkMode }: { darkMode: boolean }) {
   const dialog = dialogs[0];
   if (!dialog) return null;
 
+  // The modal's own layer is the dialog (role and aria-modal come with it) and carries the
+  // name. It fades in here rather than by the modal's animation, which leaves that layer
+  // without its role, and so with a name on a plain element, until the fade ends.
   return (
     <Modal
       transparent
       visible
-      animationType="fade"
+      animationType="none"
       onRequestClose={() => undefined}
       aria-label={dialog.title !== '' ? dialog.title : dialog.message}
+      aria-describedby={dialog.title !== '' && dialog.message !== '' ? MESSAGE_ID : undefined}
     >
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.box, darkMode ? styles.box_dark : null]}
-          accessibilityRole="alert"
-          testID="alert"
-        >
-          {dialog.title !== '' ? (
-            <Text testID="alert-title" style={[styles.title, darkMode ? styles.text_dark : null]}>
-              {dialog.title}
-            </Text>
-          ) : null}
-          {dialog.message !== '' ? (
-            <Text
-              testID="alert-message"
-              style={[styles.message, darkMode ? styles.text_dark : null]}
+      <DialogBox dialog={dialog} darkMode={darkMode} />
+    </Modal>
+  );
+}
+
+const MESSAGE_ID = 'alert-host-message';
+
+function DialogBox({ dialog, darkMode }: { dialog: AlertDialog; darkMode: boolean }) {
+  const opacity = useEntrance(300);
+  return (
+    <Animated.View style={[styles.backdrop, { opacity }]}>
+      <View style={[styles.box, darkMode ? styles.box_dark : null]} testID="alert">
+        {dialog.title !== '' ? (
+          <Text testID="alert-title" style={[styles.title, darkMode ? styles.text_dark : null]}>
+            {dialog.title}
+          </Text>
+        ) : null}
+        {dialog.message !== '' ? (
+          <Text
+            testID="alert-message"
+            nativeID={MESSAGE_ID}
+            style={[styles.message, darkMode ? styles.text_dark : null]}
+          >
+            {dialog.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button, index) => (
+            <Pressable
+              key={`${dialog.id}-${index}`}
+              testID={`alert-button-${index}`}
+              accessibilityRole="button"
+              onPress={() => alert.press(dialog.id, index)}
+              style={styles.button}
             >
-              {dialog.message}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {dialog.buttons.map((button, index) => (
-              <Pressable
-                key={`${dialog.id}-${index}`}
-                testID={`alert-button-${index}`}
-                accessibilityRole="button"
-                onPress={() => alert.press(dialog.id, index)}
-                style={styles.button}
+              <Text
+                style={[styles.buttonText, buttonLook(button.style === 'destructive', darkMode)]}
               >
-                <Text
-                  style={[styles.buttonText, buttonLook(button.style === 'destructive', darkMode)]}
-                >
-                  {button.text.toUpperCase()}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+                {button.text.toUpperCase()}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </Animated.View>
   );
 }
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { themeConstants, useDarkMode } from '../ui';
 import TranslationCardOptionsModal from '../screens/search/TranslationCardOptionsModal';
-import AlertHost from './AlertHost';
+import AlertHost, { useDialogShown } from './AlertHost';
 import NavigationScreens from './NavigationScreens';
 import { BottomSheetLayer } from './BottomActionSheet';
 import { GestureRoot } from './GestureRoot';
@@ -18,25 +18,29 @@ if (Platform.OS === 'web') enableScreens(true);
 export default function AppNavigation() {
   const darkMode = useDarkMode();
   const insets = useSafeAreaInsets();
+  // While a dialog shows, the page under its backdrop is out of reach of keys and readers.
+  const pageProps: object = { inert: useDialogShown() };
   return (
     <GestureRoot testID="app-root" style={[styles.root, darkMode ? styles.root_dark : null]}>
-      {/* The bottom inset is the screens' own: the tab bar and the sheets end with it. */}
-      <View
-        style={[
-          styles.fill,
-          { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
-        ]}
-      >
-        <StatusBar style={darkMode ? 'light' : 'dark'} />
-        <View role="main" style={styles.fill}>
-          <NavigationScreens darkMode={darkMode} />
+      <View style={styles.fill} {...pageProps}>
+        {/* The bottom inset is the screens' own: the tab bar and the sheets end with it. */}
+        <View
+          style={[
+            styles.fill,
+            { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+          ]}
+        >
+          <StatusBar style={darkMode ? 'light' : 'dark'} />
+          <View role="main" style={styles.fill}>
+            <NavigationScreens darkMode={darkMode} />
+          </View>
         </View>
+        {/* The one card overlay of the app, whichever screen's card was tapped. */}
+        <TranslationCardOptionsModal />
+        {/* The one bottom sheet, over every route; its code loads with the first request. */}
+        <BottomSheetLayer />
+        <FlashMessage position="top" />
       </View>
-      {/* The one card overlay of the app, whichever screen's card was tapped. */}
-      <TranslationCardOptionsModal />
-      {/* The one bottom sheet, over every route; its code loads with the first request. */}
-      <BottomSheetLayer />
-      <FlashMessage position="top" />
       <AlertHost darkMode={darkMode} />
     </GestureRoot>
   );

@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { fontFamily: 'System', fontSize: 50, color: Colors.midGrayColor, textAlign: 'center' },
   footer: { width: '100%', alignItems: 'center', paddingVertical: 16 },
-  website: { fontFamily: 'System', fontSize: 16, letterSpacing: 2, color: Colors.midGrayColor },
+  website: { fontFamily: 'System', fontSize: 16, letterSpacing: 2, color: Colors.splashSiteColor },
 });

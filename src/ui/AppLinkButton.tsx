@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import AppTypography from './AppTypography';
 import type { TypographyType } from './theme/typographyTypes';
+import { useDarkMode } from './useDarkMode';
 
 export interface AppLinkButtonProps {
   title?: string;
@@ -12,10 +13,12 @@ export interface AppLinkButtonProps {
   iconPos?: 'left' | 'right';
   onPress?: () => void;
   children?: ReactNode;
+  /** The surface the link sits on; by default the app's theme. */
+  darkMode?: boolean;
   testID?: string;
 }
 
-/** A text link; links keep their light colours on dark screens, like links on the web. */
+/** A text link in the palette's link colour for the surface under it (light or dark). */
 export default function AppLinkButton({
   title,
   type = 'body1',
@@ -24,8 +27,10 @@ export default function AppLinkButton({
   iconPos,
   onPress,
   children,
+  darkMode,
   testID,
 }: AppLinkButtonProps) {
+  const appDarkMode = useDarkMode();
   const framedIcon = icon ? ` ${icon} ` : '';
   const label = title
     ? `${iconPos === 'left' ? framedIcon : ''}${title}${iconPos === 'right' ? framedIcon : ''}`
@@ -38,7 +43,7 @@ export default function AppLinkButton({
       onPress={onPress}
       style={styles.area}
     >
-      <AppTypography value={label} type={type} style={style} darkMode={false}>
+      <AppTypography value={label} type={type} style={style} darkMode={darkMode ?? appDarkMode}>
         {children}
       </AppTypography>
     </TouchableOpacity>

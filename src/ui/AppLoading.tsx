@@ -14,7 +14,7 @@ export default function AppLoading({
 }: AppLoadingProps) {
   return (
     <View testID={testID} style={[styles.box, style]}>
-      <ActivityIndicator color={Colors.linkColor} size={size} />
+      <ActivityIndicator color={Colors.accentColor} size={size} />
     </View>
   );
 }

@@ -3,10 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import {
   BottomSheetBackdrop,
   BottomSheetFooter,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { SheetAnchor } from './sheetAnchor';
@@ -33,6 +36,25 @@ const NO_TOP_INSET = 40;
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+// The library makes the sheet, its background and its handle "adjustable" elements (sliders
+// on the web, without a value, and on the phone ones that swallow the buttons inside). Here
+// they are plain drawings and containers; the contents and Close are reached one by one.
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+function Handle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
 }
 
 /** The one bottom sheet: shows and hides with the `bottomSheet` slice and draws the content it names. */
@@ -136,6 +158,11 @@ export default function ActionSheet({ navigation, route }: SheetAnchor) {
       enableDynamicSizing
       topInset={insets.top || NO_TOP_INSET}
       backdropComponent={Backdrop}
+      handleComponent={Handle}
+      backgroundComponent={Background}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       style={styles.sheet}
       backgroundStyle={manageTheme(styles, darkMode, 'actionSheet')}
       footerComponent={renderFooter}
@@ -215,6 +242,7 @@ function renderContent(
 
 const styles = StyleSheet.create({
   sheet: { elevation: 20 },
+  background: { backgroundColor: '#FFFFFF', borderRadius: 15 },
   actionSheet: {},
   actionSheet_dark: { backgroundColor: '#252525' },
   // The footer covers the content scrolled under it, so it takes the sheet's colour.

@@ -52,9 +52,8 @@ export const formStyles = StyleSheet.create({
   },
   checkBoxTicked: { backgroundColor: Colors.primaryColor },
   agreeText: { flexShrink: 1 },
-  // The kit's link colour reads too faintly on white cards and on the dark ones.
-  link: { color: '#1a66c2' },
-  link_dark: { color: '#6ea8f0' },
+  link: { color: Colors.linkColor },
+  link_dark: { color: Colors.linkDarkColor },
 });
 
 /** Link text that keeps a readable contrast on the cards of either theme. */

@@ -169,7 +169,7 @@ function SavedTranslationsToolbarView({
           type="transparent"
         />
         {exporting ? (
-          <ActivityIndicator size="small" color={Colors.linkColor} testID="saved-pdf-busy" />
+          <ActivityIndicator size="small" color={Colors.accentColor} testID="saved-pdf-busy" />
         ) : null}
         <AppTypography
           value={t('COMMON:SAVE_BTN')}

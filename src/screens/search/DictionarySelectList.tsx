@@ -54,19 +54,26 @@ export function DictionarySelectList({ listTitle, onClose, darkMode }: Dictionar
   );
 
   return (
-    <View accessibilityRole="list">
+    <View>
       <AppTypography type="strong" darkMode={darkMode} value={listTitle} style={styles.title} />
-      {DICTIONARY_LIST.map((code, index) => (
-        <View key={code} style={index % 2 === 0 ? manageTheme(styles, darkMode, 'stripe') : null}>
-          <DictionaryButton
-            language={code}
-            type={code === current ? 'selected' : 'list'}
-            darkMode={darkMode}
-            onPress={() => onDictionaryButtonPress(code)}
-            testID={`dictionary-${code}`}
-          />
-        </View>
-      ))}
+      {/* Each row is a list item holding its button, so readers count the dictionaries. */}
+      <View role="list" aria-label={listTitle}>
+        {DICTIONARY_LIST.map((code, index) => (
+          <View
+            key={code}
+            role="listitem"
+            style={index % 2 === 0 ? manageTheme(styles, darkMode, 'stripe') : null}
+          >
+            <DictionaryButton
+              language={code}
+              type={code === current ? 'selected' : 'list'}
+              darkMode={darkMode}
+              onPress={() => onDictionaryButtonPress(code)}
+              testID={`dictionary-${code}`}
+            />
+          </View>
+        ))}
+      </View>
     </View>
   );
 }

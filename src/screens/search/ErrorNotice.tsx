@@ -3,7 +3,14 @@ import { Animated, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { alert } from '../../platform/alert';
 import { restart } from '../../platform/restart';
-import { AppLinkButton, AppTypography, manageTheme, useEntrance, useUiLanguage } from '../../ui';
+import {
+  AppLinkButton,
+  AppTypography,
+  Colors,
+  manageTheme,
+  useEntrance,
+  useUiLanguage,
+} from '../../ui';
 import { useAppTranslation } from '../../i18n';
 import { openRouteByName } from '../../navigation/openRoute';
 
@@ -19,7 +26,7 @@ function ErrorNoticeBar({ darkMode }: ErrorNoticeProps) {
   const { rtl } = useUiLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const opacity = useEntrance(1000);
-  // Darker than the kit's link and body colours: the tint lowers their contrast.
+  // Darker than the kit's body colours: the tint lowers their contrast.
   const linkStyle = darkMode ? styles.link_dark : styles.link;
   const textStyle = darkMode ? styles.text_dark : styles.text;
 
@@ -73,8 +80,8 @@ const bars = StyleSheet.create({
 
 const styles = StyleSheet.create({
   reversed: { flexDirection: 'row-reverse' },
-  link: { color: '#1a4f9c' },
-  link_dark: { color: '#8cc1ff' },
+  link: { color: Colors.linkColor },
+  link_dark: { color: Colors.linkDarkColor },
   text: { color: '#3a3a3a' },
   text_dark: { color: '#e6e6e6' },
 });

@@ -31,14 +31,17 @@ function HeaderView({
     <View style={styles.header}>
       <View style={[styles.row, rtl ? styles.reversed : null]}>
         <TopHeaderMenu rtl={rtl} />
-        <DictionaryButton
-          testID="dictionary-button"
-          language={dict}
-          type="header"
-          toogleBtn
-          darkMode={darkMode}
-          onPress={onDictionaryPress}
-        />
+        {/* The dictionary's name is the tab's title, as the header shows it. */}
+        <View role="heading" aria-level={1}>
+          <DictionaryButton
+            testID="dictionary-button"
+            language={dict}
+            type="header"
+            toogleBtn
+            darkMode={darkMode}
+            onPress={onDictionaryPress}
+          />
+        </View>
         <RippledButton
           testID="home-button"
           accessibilityLabel={t('SEARCH:START_OVER')}

@@ -23,8 +23,6 @@ import { START_VIEW } from './SearchField';
 import SearchResult from './SearchResult';
 
 const GROUPS = ['COMMON', 'ERRORS', 'QUIZ'];
-// Plain text, not the link colour: the grey buttons leave the link too little contrast.
-const SHORTCUT_TEXT = 'body1';
 const DICTIONARY_LIST_REQUEST = {
   mode: 'dictionary-list',
   level: 0,
@@ -99,7 +97,6 @@ export function SearchScreen() {
                 <AppButton
                   title={t('COMMON:ARABIC_DICTS')}
                   theme="lgrey"
-                  textType={SHORTCUT_TEXT}
                   roundCorners
                   darkMode={darkMode}
                   onPress={() => openRouteByName(navigation, 'ArabicArabicDicts')}
@@ -107,7 +104,6 @@ export function SearchScreen() {
                 <AppButton
                   title={t('QUIZ:TRAINING_TITLE')}
                   theme="lgrey"
-                  textType={SHORTCUT_TEXT}
                   roundCorners
                   darkMode={darkMode}
                   onPress={() => openRouteByName(navigation, 'Practice')}

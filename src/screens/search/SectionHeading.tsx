@@ -45,13 +45,22 @@ function SectionHeadingView({
       style={isArabicQuery ? styles.formsRtl : styles.forms}
     />
   ) : null;
-  const linkText = link ? <AppTypography value={link} type="link" style={styles.link} /> : null;
+  const linkText = link ? (
+    <AppTypography value={link} type="link" darkMode={darkMode} style={styles.link} />
+  ) : null;
 
   return (
     <View style={[styles.box, style]}>
       <View style={[styles.titleRow, rtl ? styles.reversed : null]}>
         {typeof title === 'string' ? (
-          <AppTypography value={title} type="strong" darkMode={darkMode} role="heading" />
+          // A section under the screen's own title (the one level-one heading).
+          <AppTypography
+            value={title}
+            type="strong"
+            darkMode={darkMode}
+            role="heading"
+            aria-level={2}
+          />
         ) : (
           title
         )}
@@ -78,8 +87,7 @@ const styles = StyleSheet.create({
   reversed: { flexDirection: 'row-reverse' },
   forms: { textAlign: 'center', writingDirection: 'ltr', marginTop: 4 },
   formsRtl: { textAlign: 'center', writingDirection: 'rtl', marginTop: 4 },
-  // Darker than the kit's link colour, for contrast on the list's grey background.
-  link: { textAlign: 'center', marginTop: 2, color: '#1f5fbf' },
+  link: { textAlign: 'center', marginTop: 2 },
   pressed: { opacity: 0.4 },
 });
 

@@ -27,12 +27,18 @@ export const Colors = {
   parrotColor: '#9CCC65',
 
   // Text, links and icons.
-  /** Links, link-like buttons, the primary icon and the spinner. */
-  linkColor: '#2b84e7',
+  /** The design's blue for icons, frames, spinners and marks; too light for small text. */
+  accentColor: '#2b84e7',
+  /** Link text on the light surfaces (white, the app's grey, tinted buttons and bars): 4.8:1 or more. */
+  linkColor: '#135cb6',
+  /** Link text on the dark surfaces (the dark cards and menus included): 5:1 or more. */
+  linkDarkColor: '#90CAF9',
   inkColor: '#111',
   /** Plain text that must stay readable on both backgrounds (stand-in screens, splash). */
   midGrayColor: '#888888',
   placeholderTextColor: '#666666',
+  /** The splash's small website line on the app's grey (5:1); the page's own splash matches. */
+  splashSiteColor: '#666666',
   mutedTextColor: '#c4cad4',
   dangerColor: '#DD4F43',
   errorColor: 'red',

@@ -4,7 +4,7 @@ import { Colors } from './colors';
 /** Icon colours by theme name; `AppIcon` and `TouchableIcon` pick them with `manageTheme`. */
 export const iconThemes = StyleSheet.create({
   default: { color: Colors.grayColor },
-  primary: { color: Colors.linkColor },
+  primary: { color: Colors.accentColor },
   primary2: { color: Colors.indigoColor },
   primary2_dark: { color: Colors.silverColor },
   dprimary: { color: Colors.navyColor },

@@ -8,6 +8,7 @@ const WHITE = Colors.whiteColor;
 const PALE = Colors.offWhiteColor;
 const MUTED = Colors.mutedTextColor;
 const LINK = Colors.linkColor;
+const LINK_DARK = Colors.linkDarkColor;
 
 /** Text types of `AppTypography`; a "_dark" twin differs from its type only in colour. */
 export const typographyTypes = StyleSheet.create({
@@ -39,10 +40,15 @@ export const typographyTypes = StyleSheet.create({
   lightError: { fontFamily: FONT_SYSTEM, fontSize: 11, color: Colors.errorColor },
   lightWhite: { fontFamily: FONT_SYSTEM, fontSize: 12, color: WHITE },
   link: { fontFamily: FONT_SYSTEM, fontSize: 15, color: LINK },
+  link_dark: { fontFamily: FONT_SYSTEM, fontSize: 15, color: LINK_DARK },
   link2: { fontFamily: FONT_SYSTEM, fontSize: 18, color: LINK },
+  link2_dark: { fontFamily: FONT_SYSTEM, fontSize: 18, color: LINK_DARK },
   link3: { fontFamily: FONT_SYSTEM, fontSize: 20, color: LINK },
+  link3_dark: { fontFamily: FONT_SYSTEM, fontSize: 20, color: LINK_DARK },
   link4: { fontFamily: FONT_SYSTEM, fontSize: 22, color: LINK },
+  link4_dark: { fontFamily: FONT_SYSTEM, fontSize: 22, color: LINK_DARK },
   lightLink: { fontFamily: FONT_SYSTEM, fontSize: 12, color: LINK },
+  lightLink_dark: { fontFamily: FONT_SYSTEM, fontSize: 12, color: LINK_DARK },
   h1: { fontFamily: FONT_CONDENSED, fontSize: 35, fontWeight: '700', color: BLACK },
   h1_dark: { fontFamily: FONT_CONDENSED, fontSize: 35, fontWeight: '700', color: WHITE },
   h2: { fontFamily: FONT_CONDENSED, fontSize: 28, fontWeight: '700', color: GREY },
@@ -52,6 +58,7 @@ export const typographyTypes = StyleSheet.create({
   whiteH2: { fontFamily: FONT_CONDENSED, fontSize: 28, fontWeight: '700', color: WHITE },
   whiteH3: { fontFamily: FONT_CONDENSED, fontSize: 18, fontWeight: '700', color: WHITE },
   btnText: { fontFamily: FONT_CONDENSED, color: LINK },
+  btnText_dark: { fontFamily: FONT_CONDENSED, color: LINK_DARK },
   warning: { fontFamily: FONT_SYSTEM, fontSize: 14, color: Colors.dangerColor },
 });
 
