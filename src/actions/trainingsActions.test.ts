@@ -78,6 +78,12 @@ describe('fetchTrainingsData', () => {
     expect(await readText('EXERCISE_LIST_DE')).toBe(cached);
   });
 
+  it('answers null for a failing service without a cache', async () => {
+    standIn.service.setFault(ENDPOINT, { status: 500 });
+    expect(await fetchTrainingsData('de', 'en')).toBeNull();
+    expect(await readText('EXERCISE_LIST_DE')).toBeNull();
+  });
+
   it('answers null without a cache, and a broken cache counts as none', async () => {
     expect(await fetchTrainingsData('fr', 'en')).toBeNull();
     await writeText('EXERCISE_LIST_FR', '{not json');

@@ -49,7 +49,7 @@ describe('the English bundle', () => {
       ['SEARCH', 17],
       ['THESAURUS', 1],
       ['FEEDBACK', 8],
-      ['SAVED_TRANSLATIONS', 7],
+      ['SAVED_TRANSLATIONS', 9],
       ['QUIZ', 30],
       ['ABOUT', 7],
       ['HELP', 9],

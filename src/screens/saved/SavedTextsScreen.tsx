@@ -15,6 +15,7 @@ import { getBingTranslation, type SavedTextRow } from '../../services/db';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppBackButton, AppMessage, Colors, StackHeader } from '../../ui';
 import ListItem from '../search/ListItem';
+import ThesaurusCardOptionsModal from '../search/ThesaurusCardOptionsModal';
 
 const GROUPS = ['BING_TRANSLATION', 'SAVED_TRANSLATIONS'];
 
@@ -84,6 +85,8 @@ export function SavedTextsScreen() {
         )}
       </ScrollView>
       <AppAd screen="savedTextTranslation" position="b" withRefresh sticky />
+      {/* A tapped row opens its pop-up: hear, copy, share or remove it. */}
+      <ThesaurusCardOptionsModal />
       <AppBackButton onPress={onBackPress} darkMode={darkMode} />
     </View>
   );

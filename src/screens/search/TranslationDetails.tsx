@@ -27,7 +27,11 @@ function TranslationDetailsLine({
   darkMode,
   audioTestID,
 }: TranslationDetailsProps) {
-  const label = `${termBefore ?? ''}${term} ${termAfter ?? ''}`.trim();
+  // Read with a blank between the parts, whatever blanks the service's side texts carry.
+  const label = [termBefore, term, termAfter]
+    .map((part) => part?.trim())
+    .filter(Boolean)
+    .join(' ');
   return (
     <View style={[styles.row, isArabic ? styles.rowArabic : null]}>
       <AudioPlay

@@ -28,16 +28,16 @@ describe('late replies', () => {
     expect(exact[0]?.d[0]?.l).toBe('Baum');
   });
 
-  it('a failed search overtaken by a later one reports no failure', async () => {
+  it('a failed search overtaken by a later one reports no failure of its own', async () => {
+    // Both fail; only the later one may say so (the earlier one's reply comes first).
     standIn.service.setFault('search-results', { delayMs: 150, status: 500, body: 'x' });
     const first = store.dispatch(searchDict({ query: 'Haus', page: 1 }));
     await until(() => requestsTo(standIn.service, 'search-results').length === 1, 'the first');
     const second = store.dispatch(searchDict({ query: 'Baum', page: 1 }));
-    await settle(first);
-    expect(store.getState().search.error).toBe('');
-    expect(store.getState().appError.errorType).not.toBe('ERROR_UNKNOWN');
-    standIn.service.setFault('search-results', null);
-    await settle(second);
+    await until(() => requestsTo(standIn.service, 'search-results').length === 2, 'the second');
+    await settle(Promise.all([first, second]));
+    expect(typesOf('SEARCH_DICT_FAIL')).toHaveLength(1);
+    expect(typesOf('SEARCH_DICT_START')).toHaveLength(2);
   });
 
   it('suggestions for an older text, or arriving after a search started, are dropped', async () => {

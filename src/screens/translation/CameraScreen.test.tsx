@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import {
@@ -86,7 +86,8 @@ describe('CameraScreen', () => {
     await press('Close');
     expect(navigationRef.getCurrentRoute()?.name).toBe('BottomTabBar');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Search' });
-    expect(cropsAndCaptures()).toEqual([]);
+    // Gone once the screen has left (after the stack's closing animation).
+    await waitFor(() => expect(cropsAndCaptures()).toEqual([]));
   });
 
   it('keeps the live camera when the capture fails', async () => {

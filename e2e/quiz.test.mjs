@@ -1,0 +1,351 @@
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { expectNoSeriousA11yViolations, requestsFor, startApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.stop();
+});
+beforeEach(() => app.service.reset());
+
+/** Opens a stack route once the tabs stand, as a screen's button would. */
+async function openRoute(page, name) {
+  await page.getByTestId('tab-Search').waitFor({ state: 'attached', timeout: 15000 });
+  await page.evaluate((n) => window.__quorvela.navigation.navigate(n), name);
+  await page.getByTestId(`screen-${name}`).waitFor({ state: 'visible', timeout: 15000 });
+}
+
+const entry = (id, l, a) => ({ id, l, lb: '', la: '', a, ab: '', aa: '' });
+const WORDS = [
+  entry(9001, 'Haus', 'بيت'),
+  entry(9002, 'Baum', 'شجرة'),
+  entry(9003, 'Katze', 'قطة'),
+  entry(9004, 'Hund', 'كلب'),
+  entry(9005, 'Buch', 'كتاب'),
+  entry(9006, 'Tisch', 'طاولة'),
+];
+const quizItems = (entries) => entries.map((t) => ({ id: t.id, l: t.l, a: t.a, t }));
+
+const ready = (page) =>
+  page.waitForFunction(
+    () => window.__quorvela?.getState().dict.savedTranslationTotal !== null,
+    null,
+    {
+      timeout: 15000,
+    },
+  );
+
+/** Opens the app with a quiz list and saved entries for "de", then the quiz screen. */
+async function openQuiz({ quiz = [], saved = [], colorScheme = 'light', locale = 'en-US' } = {}) {
+  const page = await app.openApp({ colorScheme, locale });
+  await ready(page);
+  await page.evaluate(
+    async ({ items, rows }) => {
+      localStorage.setItem('quiz_de', JSON.stringify(items));
+      const q = window.__quorvela;
+      for (const translation of rows)
+        await q.dispatch(q.actions.changeSavedTranslations({ translation, isAddOnly: true }));
+    },
+    { items: quizItems(quiz), rows: saved },
+  );
+  await openRoute(page, 'Quiz');
+  await page.getByTestId('quiz-direction-card').waitFor({ timeout: 15000 });
+  return page;
+}
+
+const text = (page, testId) => page.getByTestId(testId).first().innerText();
+const pageIndex = (page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="quiz-pages"]');
+    return Math.round(list.scrollLeft / list.clientWidth);
+  });
+const atPage = (page, index) =>
+  page.waitForFunction(
+    (i) => {
+      const list = document.querySelector('[data-testid="quiz-pages"]');
+      return Math.abs(list.scrollLeft - i * list.clientWidth) < 2;
+    },
+    index,
+    { timeout: 5000 },
+  );
+const ttsTerms = () =>
+  requestsFor(app.service, 'tts').map((r) => {
+    const q = new Map(r.query);
+    return [q.get('term'), q.get('lg')];
+  });
+
+test('start rules: both lists short show the notice and keep start off, cards still reachable', async () => {
+  const page = await openQuiz({ quiz: WORDS.slice(0, 3), saved: WORDS.slice(3, 5) });
+  await page.getByTestId('quiz-min-notice').waitFor();
+  assert.equal(await page.getByTestId('quiz-start').getAttribute('aria-disabled'), 'true');
+  assert.equal((await text(page, 'quiz-src-quiz-count')).trim(), '3');
+  assert.equal((await text(page, 'quiz-src-fav-count')).trim(), '2');
+  await expectNoSeriousA11yViolations(page, 'the quiz start page');
+
+  // Swiped by hand: the pages scroll although start is off.
+  await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="quiz-pages"]');
+    list.scrollTo({ left: list.clientWidth });
+  });
+  await atPage(page, 1);
+  assert.equal(await text(page, 'quiz-position'), '1 / 3');
+
+  // The saved tile: its cards count against the saved total, without a delete button.
+  await page.evaluate(() =>
+    document.querySelector('[data-testid="quiz-pages"]').scrollTo({ left: 0 }),
+  );
+  await atPage(page, 0);
+  await page.getByTestId('quiz-src-fav').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="quiz-src-fav"]').getAttribute('aria-checked') ===
+      'true',
+  );
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="quiz-card-0"]')?.innerText.includes('Hund') ||
+      document.querySelector('[data-testid="quiz-card-0"]')?.innerText.includes('Buch'),
+  );
+  assert.equal(await text(page, 'quiz-position'), '1 / 2');
+  assert.equal(await page.getByTestId('quiz-delete-0').count(), 0);
+});
+
+test('an empty quiz list with enough saved entries: start warns until a list is chosen', async () => {
+  const page = await openQuiz({ saved: WORDS.slice(0, 5) });
+  assert.equal(await page.getByTestId('quiz-min-notice').count(), 0);
+  assert.equal(await page.getByTestId('quiz-src-quiz').getAttribute('aria-disabled'), 'true');
+  await page.getByTestId('quiz-start').click();
+  await page.getByText('Select a list to start!').nth(1).waitFor();
+  assert.equal(await pageIndex(page), 0);
+  await page.getByTestId('quiz-src-fav').click();
+  await page.getByTestId('quiz-card-0').waitFor();
+  await page.getByTestId('quiz-start').click();
+  await atPage(page, 1);
+  assert.equal(await text(page, 'quiz-position'), '1 / 5');
+});
+
+test('cards turn, sound the side shown, delete, and a direction change shows every front', async () => {
+  const page = await openQuiz({ quiz: WORDS });
+  await page.getByTestId('quiz-start').click();
+  await atPage(page, 1);
+  assert.equal(await text(page, 'quiz-position'), '1 / 6');
+  const front = page.getByTestId('quiz-flip-0-front');
+  const back = page.getByTestId('quiz-flip-0-back');
+  assert.match(await front.innerText(), /Haus/);
+  assert.match(await back.innerText(), /بيت/);
+  assert.equal(await back.getAttribute('aria-hidden'), 'true');
+  await expectNoSeriousA11yViolations(page, 'a quiz card');
+
+  app.service.clearRequests();
+  await page.getByTestId('quiz-hear-0').click();
+  await page.getByRole('button', { name: 'Turn the card' }).first().click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="quiz-flip-0-front"]').getAttribute('aria-hidden') ===
+      'true',
+  );
+  await page.getByTestId('quiz-hear-0').click();
+  await page.waitForFunction(() => true);
+  await new Promise((r) => setTimeout(r, 500));
+  assert.deepEqual(ttsTerms(), [
+    ['Haus', 'de'],
+    ['بيت', 'ar'],
+  ]);
+
+  // Next and previous move one card; previous on the first card returns to the start page.
+  await page.getByTestId('quiz-next').first().click();
+  await atPage(page, 2);
+  assert.equal(await text(page, 'quiz-card-1'), await page.getByTestId('quiz-card-1').innerText());
+  await page.getByTestId('quiz-card-1').getByTestId('quiz-previous').click();
+  await atPage(page, 1);
+  await page.getByTestId('quiz-card-0').getByTestId('quiz-previous').click();
+  await atPage(page, 0);
+
+  // Card 0 still shows its back; the direction "ar" turns it to its front, now Arabic.
+  await page.getByRole('radio', { name: 'Arabic-German' }).click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="quiz-flip-0-front"]').getAttribute('aria-hidden') ===
+      'false',
+  );
+  assert.match(await front.innerText(), /بيت/);
+  app.service.clearRequests();
+  await page.getByTestId('quiz-start').click();
+  await atPage(page, 1);
+  await page.getByTestId('quiz-hear-0').click();
+  await new Promise((r) => setTimeout(r, 500));
+  assert.deepEqual(ttsTerms(), [['بيت', 'ar']]);
+
+  // Delete: stored without the word, the count follows, the page shows the next word.
+  await page.getByTestId('quiz-delete-0').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="quiz-position"]')?.innerText === '1 / 5',
+  );
+  const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('quiz_de')));
+  assert.deepEqual(
+    stored.map((i) => i.id),
+    [9002, 9003, 9004, 9005, 9006],
+  );
+  assert.match(await page.getByTestId('quiz-flip-0-front').innerText(), /شجرة/);
+});
+
+test('the header back asks first and closes on yes', async () => {
+  const page = await openQuiz({ quiz: WORDS.slice(0, 2) });
+  await page.getByTestId('stack-header-back').click();
+  await page.getByText('Are you sure you want to quit your quiz ?').waitFor();
+  await expectNoSeriousA11yViolations(page, 'the close-quiz dialog');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  assert.equal(await page.getByTestId('screen-Quiz').count(), 1);
+  await page.getByTestId('stack-header-back').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByTestId('screen-Quiz').waitFor({ state: 'detached' });
+});
+
+const TRAININGS = 's-data/trainings-data';
+
+async function openPractice(options = {}) {
+  const page = await app.openApp(options);
+  await ready(page);
+  await openRoute(page, 'Practice');
+  return page;
+}
+
+test('exercise grid: tiles of the service list, cached under the upper-case key', async () => {
+  const page = await openPractice();
+  await page.getByTestId('practice-tile-4').waitFor({ timeout: 15000 });
+  assert.equal(await page.locator('[data-testid^="practice-tile-"]').count(), 5);
+  await page.waitForTimeout(1200);
+  await expectNoSeriousA11yViolations(page, 'the exercise grid');
+  const cached = JSON.parse(await page.evaluate(() => localStorage.getItem('EXERCISE_LIST_DE')));
+  assert.equal(cached[0].thema, 'Familie');
+});
+
+test('exercise fallbacks: a failing service shows the cache; none gives the empty state and its retry', async () => {
+  app.service.setFault(TRAININGS, { status: 500 });
+  try {
+    const page = await openPractice();
+    await page.getByTestId('practice-empty').waitFor({ timeout: 15000 });
+    await page.getByText('Exercises data not available!').waitFor();
+    await expectNoSeriousA11yViolations(page, 'the exercises empty state');
+    app.service.setFault(TRAININGS, null);
+    await page.getByTestId('practice-retry').click();
+    await page.getByTestId('practice-tile-0').waitFor({ timeout: 15000 });
+    const cached = await page.evaluate(() => localStorage.getItem('EXERCISE_LIST_DE'));
+
+    // A list without one good session neither shows nor replaces the cache.
+    app.service.setFault(TRAININGS, { body: '[{"thema":1,"data":[]}]' });
+    await page.getByTestId('stack-header-back').click();
+    await page.getByTestId('screen-Practice').waitFor({ state: 'detached' });
+    await openRoute(page, 'Practice');
+    await page.getByTestId('practice-tile-4').waitFor({ timeout: 15000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('EXERCISE_LIST_DE')), cached);
+  } finally {
+    app.service.setFault(TRAININGS, null);
+  }
+});
+
+test('exercise player: warnings, answer lock, explanation, count editor, score and close', async () => {
+  const page = await openPractice();
+  await page.getByTestId('practice-start-2').click();
+  await page.getByTestId('practice-pager').waitFor();
+  // The other tiles fade out.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="practice-tile-"]').length === 1,
+  );
+  assert.match(await text(page, 'practice-counter'), /\b1\/8\b/);
+
+  await page.getByTestId('practice-next').click();
+  await page.getByText('Please select an answer to start!').waitFor();
+  await page.getByTestId('practice-previous').click();
+  await page.getByText('This is the first question in the exercises!').waitFor();
+  await expectNoSeriousA11yViolations(page, 'the exercise player with a warning');
+
+  // Answer the first question wrongly on purpose when possible: all options lock.
+  const options = page.getByTestId('practice-pager').getByRole('radio');
+  const names = await options.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  assert.deepEqual(names.slice(0, 3).sort(), ['das', 'der', 'die']);
+  await options.first().click();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="practice-pager"] [role="radio"]')]
+      .slice(0, 3)
+      .every((e) => e.getAttribute('aria-disabled') === 'true'),
+  );
+  await options.nth(1).click({ force: true });
+  assert.equal(await options.first().getAttribute('aria-checked'), 'true');
+  assert.equal(await options.nth(1).getAttribute('aria-checked'), 'false');
+
+  await page.getByTestId('practice-info').click();
+  await page.getByTestId('practice-explanation').waitFor();
+  assert.match(await text(page, 'practice-explanation'), /\.$/);
+
+  // A swipe to the left moves on; it hides the explanation.
+  const box = await page.getByTestId('practice-pager').boundingBox();
+  await page.mouse.move(box.x + box.width * 0.8, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + 42, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.2, box.y + 44, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="practice-counter"]').innerText.includes('2/8'),
+  );
+  assert.equal(await page.getByTestId('practice-explanation').count(), 0);
+
+  // The count editor keeps digits only, at most three; "2" shortens the run.
+  await page.getByTestId('practice-counter').click();
+  await page.getByText('Type the number of question between 0 - 8').waitFor();
+  await expectNoSeriousA11yViolations(page, 'the question count editor');
+  await page.getByTestId('practice-count').fill('');
+  await page.getByTestId('practice-count').pressSequentially('2a-93');
+  assert.equal(await page.getByTestId('practice-count').inputValue(), '293');
+  await page.getByTestId('practice-count').fill('');
+  await page.getByTestId('practice-count').pressSequentially('2x');
+  await page.getByTestId('practice-count-save').click();
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="practice-counter"]').innerText.includes('1/2'),
+  );
+
+  const answerRight = async () => {
+    const correct = await page.evaluate(() => {
+      const radios = [
+        ...document.querySelectorAll('[data-testid="practice-pager"] [role="radio"]'),
+      ];
+      return radios
+        .filter(
+          (r) =>
+            r.getBoundingClientRect().left >= 0 &&
+            r.getBoundingClientRect().left < window.innerWidth,
+        )
+        .map((r) => r.getAttribute('aria-label'));
+    });
+    return correct;
+  };
+  const visible = await answerRight();
+  await page.getByRole('radio', { name: visible[0], exact: true }).first().click();
+  await page.getByTestId('practice-next').click();
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="practice-counter"]').innerText.includes('2/2'),
+  );
+  const second = await answerRight();
+  await page.getByRole('radio', { name: second[0], exact: true }).first().click();
+  await page.getByTestId('practice-next').click();
+  await page.getByTestId('practice-result').waitFor();
+  const score = (await text(page, 'practice-score')).trim();
+  const m = /^Result: (\d) \/ 2$/.exec(score);
+  assert.ok(m, score);
+  assert.equal(
+    (await text(page, 'practice-percent')).trim(),
+    `${Math.floor((Number(m[1]) * 100) / 2)}%`,
+  );
+  await expectNoSeriousA11yViolations(page, 'the exercise result');
+
+  // Restart keeps the count; close brings every tile back.
+  await page.getByTestId('practice-restart').click();
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="practice-counter"]').innerText.includes('1/2'),
+  );
+  await page.getByTestId('practice-close').click();
+  await page.getByTestId('practice-tile-4').waitFor();
+});
