@@ -109,8 +109,9 @@ test('an image of a German and Arabic text: crop, read with the app’s own OCR,
   const sent = requestsFor(app.service, 'stranslate');
   assert.equal(sent.length, 1);
   assert.equal(valueOf(sent[0], 'dl'), 'null');
-  assert.equal(valueOf(sent[0], 'sl'), 'de');
-  assert.equal(valueOf(sent[0], 'tl'), 'ar');
+  // The text holds Arabic letters, so the sheet exchanges the sides to make the pair fit it.
+  assert.equal(valueOf(sent[0], 'sl'), 'ar');
+  assert.equal(valueOf(sent[0], 'tl'), 'de');
   assert.deepEqual(foreign, []);
   await page.context().close();
 });

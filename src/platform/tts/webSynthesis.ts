@@ -144,7 +144,8 @@ export function testSynthesis(): SynthesisLike {
   if (!installed) {
     const { synthesis, hook } = createTestSynthesis();
     installed = synthesis;
-    if (typeof window !== 'undefined') {
+    // Only the e2e build publishes it; a release build's minifier drops the line.
+    if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
       (window as unknown as { __quorvelaTts?: TtsTestHook }).__quorvelaTts = hook;
     }
   }
