@@ -3,7 +3,8 @@
 // it and a blank page the same way (the stand-in, compressed by Accept-Encoding), and
 // drives Debian's chromium through fresh profiles at full speed and at 4x CPU slowdown.
 // Also the bundle sizes, the bytes of the start, the database (sql.js) figures and the
-// stand-in's lookup latency. Prints one table; nothing here asserts.
+// stand-in's lookup latency. Prints one table, then Lighthouse's mobile scores of the same
+// served build (bench/lighthouse.js; BENCH_LIGHTHOUSE=0 skips them). Nothing here asserts.
 'use strict';
 
 const fs = require('fs');
@@ -13,6 +14,7 @@ const zlib = require('zlib');
 const { execFileSync } = require('child_process');
 const { chromium } = require('playwright-core');
 const { startDevService } = require('../devservice/server');
+const { lighthouse, describe } = require('./lighthouse');
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 10);
@@ -23,6 +25,8 @@ const COMPARE_PORT = APP_PORT + 2;
 // An older web build to measure beside this one (its own settings origin may not answer).
 const COMPARE_DIST = process.env.BENCH_COMPARE_DIST;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
 const CACHE =
   process.env.QUORVELA_METRO_CACHE || path.join(ROOT, 'node_modules/.cache/metro-bench');
 
@@ -312,7 +316,16 @@ async function lookupLatency(service) {
     console.log(line(heads));
     console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
     for (const row of rows) console.log(line(row));
-    console.log('Lighthouse: not run (not installed here).');
+    if (LIGHTHOUSE) {
+      process.stderr.write(`bench: Lighthouse, ${LIGHTHOUSE_RUNS} runs...\n`);
+      const result = await lighthouse(app.origin + '/', {
+        runs: LIGHTHOUSE_RUNS,
+        chromePath: process.env.CHROME_PATH || CHROMIUM,
+      });
+      console.log(describe(result));
+    } else {
+      console.log('Lighthouse: skipped (BENCH_LIGHTHOUSE=0).');
+    }
   } finally {
     await browser.close().catch(() => {});
     await app.close();
