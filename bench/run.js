@@ -252,13 +252,19 @@ async function lookupLatency(service) {
     }
 
     const all = files(appDir);
-    const js = all.filter((f) => f.endsWith('.js'));
+    // The text recogniser's own scripts (ocr/) load only with the camera's first reading.
+    const ocrDir = path.join(appDir, 'ocr') + path.sep;
+    const js = all.filter((f) => f.endsWith('.js') && !f.startsWith(ocrDir));
     const allJs = js.reduce((s, f) => add(s, sizes(f)), ZERO);
+    const ocr = all.filter((f) => f.startsWith(ocrDir));
+    const ocrFiles = ocr.reduce((s, f) => add(s, sizes(f)), ZERO);
     const startNames = new Set(appFast[0].scripts.map((p) => path.basename(p)));
     const startJs = js
       .filter((f) => startNames.has(path.basename(f)))
       .reduce((s, f) => add(s, sizes(f)), ZERO);
-    const wasm = all.filter((f) => f.endsWith('.wasm')).reduce((s, f) => add(s, sizes(f)), ZERO);
+    const wasm = all
+      .filter((f) => f.endsWith('.wasm') && !f.startsWith(ocrDir))
+      .reduce((s, f) => add(s, sizes(f)), ZERO);
     const fonts = all.filter((f) => f.endsWith('.ttf')).reduce((s, f) => add(s, sizes(f)), ZERO);
     const db = await databaseFigures();
     const lookup = await lookupLatency(app);
@@ -282,7 +288,8 @@ async function lookupLatency(service) {
         kb(median(blankFast.map((r) => r.transferred))),
       ],
       [`JS run before the tab bar (${startNames.size} files), raw / gzip / br`, trio(startJs), '-'],
-      [`all JS (${js.length} files), raw / gzip / br`, trio(allJs), '-'],
+      [`app JS, all chunks (${js.length} files), raw / gzip / br`, trio(allJs), '-'],
+      [`text recogniser, ocr/ (${ocr.length} files), raw / gzip / br`, trio(ocrFiles), '-'],
       ['sql.js wasm (loaded when first used), raw / gzip / br', trio(wasm), '-'],
       ['icon font, raw / gzip / br', trio(fonts), '-'],
       ['db: insert 10,000 rows in one transaction', `${db.insert.toFixed(1)} ms`, '-'],
