@@ -76,12 +76,15 @@ const sizes = (file) => {
 const add = (a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip, br: a.br + b.br });
 const ZERO = { raw: 0, gzip: 0, br: 0 };
 
-// Runs in the page from its first script: when the tab bar is first visible.
+// Runs in the page from its first script: when the tab bar is first visible, that is drawn
+// and not covered (by the splash or anything else) at the middle of the search tab.
 const PAGE_PROBE = `
   window.__benchTabs = 0;
   new MutationObserver((_, observer) => {
     const tab = document.querySelector('[data-testid="tab-Search"]');
-    if (tab && tab.getBoundingClientRect().height > 0) {
+    const box = tab && tab.getBoundingClientRect();
+    const top = box && box.height > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    if (top && tab.contains(top)) {
       window.__benchTabs = performance.now();
       observer.disconnect();
     }
