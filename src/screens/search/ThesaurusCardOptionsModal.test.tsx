@@ -135,10 +135,11 @@ describe('row pop-up save', () => {
   ])(
     'on %s with source %s the Arabic text is kept as the Arabic side',
     async (route, src, saved) => {
+      // The result screen of an Arabic input draws the non-Arabic side first, as every row does.
       const item =
         route === 'Thesaurus'
           ? { latin: 'Haus', arabic: 'بيت' }
-          : { latin: 'بيت', arabic: 'house' };
+          : { latin: 'house', arabic: 'بيت' };
       await openPopup(item, route, { srcLang: src, targetLang: 'en' });
       await press(screen.getByText('Save'));
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -16,7 +16,6 @@ import { showAppMessage } from '../../utils/showAppMessage';
 import { logger } from '../../utils/logger';
 import {
   SAVED_TEXTS_ROUTE,
-  TEXT_SCREEN_ROUTE,
   initialSpokenState,
   textScreenMode,
   type SpokenState,
@@ -145,10 +144,10 @@ function ThesaurusCardToolbarView({
 
   const onSave = () => {
     if (latin !== '' && arabic !== '') {
-      // On the translator's result the first line is the input: Arabic when translating from it.
-      const isSrcLangArabic = routeName === TEXT_SCREEN_ROUTE && srcLang === ARABIC;
+      // Every screen hands the non-Arabic text in as the first line (the translator's result
+      // screen puts it first whichever side was the input), so the sides are stored as given.
       dispatch(
-        changeSavedBingTranslations({ text: latin, translation: arabic, isSrcLangArabic }),
+        changeSavedBingTranslations({ text: latin, translation: arabic, isSrcLangArabic: false }),
       ).catch((error: unknown) => logger.warn('saving a text failed', error));
       showAppMessage({
         message: t('COMMON:SAVE_BING_MESSAGE'),
