@@ -1,6 +1,7 @@
 import { SEARCH_HISTORY_LIMIT } from '../utils/appConstants';
 import { isRecord, keepValid } from '../utils/guards';
 import { logger } from '../utils/logger';
+import { DICTIONARY_LIST, hasDict } from '../utils/langMap';
 import { TRANSLATION_HISTORY, historyKey } from '../services/storageKeys';
 import {
   listKeys,
@@ -20,9 +21,6 @@ import {
 } from '../store/actionTypes';
 import type { HistoryItem } from '../store/slices/dict';
 import type { AppThunk } from '../store';
-
-/** The codes that have a word dictionary; each keeps a history of its own. */
-export const WORD_DICTIONARIES: readonly string[] = ['ar', 'de', 'en', 'fr', 'es', 'it', 'tr'];
 
 const isHistoryItem = (item: unknown): item is HistoryItem =>
   isRecord(item) && typeof item.query === 'string';
@@ -107,7 +105,8 @@ export function deleteHistoryItem({ index }: { index: HistoryIndex }): AppThunk<
 export function clearHistory(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: phase(CLEAR_TRANSLATION_HISTORY, START) });
-    const keys = new Set(WORD_DICTIONARIES.map(historyKey));
+    // Each code with a word dictionary keeps a history of its own.
+    const keys = new Set(DICTIONARY_LIST.filter(hasDict).map(historyKey));
     const stored = await listKeys();
     for (const key of stored ?? []) {
       if (key.startsWith(TRANSLATION_HISTORY + '_')) keys.add(key);
