@@ -3,6 +3,8 @@
 // GOOGLE_SERVICES_FILE: path of the Firebase project's google-services.json (kept
 // out of the repository). Push messaging's native set-up runs only when it is
 // given, since the Firebase plugin cannot build without it.
+// ADMOB_ANDROID_APP_ID, ADMOB_IOS_APP_ID: the ads SDK's app ids of a release. Without
+// them the build keeps app.json's sample ids, which only ever serve test ads.
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
 // expo-notifications brings its own receiver of FCM messages; Firebase messaging
@@ -21,7 +23,30 @@ function withSingleFcmService(config) {
   });
 }
 
-module.exports = ({ config }) => {
+const ADS_PLUGIN = 'react-native-google-mobile-ads';
+
+function withAdsAppIds(config, androidAppId, iosAppId) {
+  if (!androidAppId && !iosAppId) return config;
+  const plugins = (config.plugins ?? []).map((plugin) => {
+    if (!Array.isArray(plugin) || plugin[0] !== ADS_PLUGIN) return plugin;
+    const options = { ...plugin[1] };
+    if (androidAppId) options.androidAppId = androidAppId;
+    if (iosAppId) options.iosAppId = iosAppId;
+    return [ADS_PLUGIN, options];
+  });
+  const android = { ...config.android, config: { ...config.android?.config } };
+  if (androidAppId) android.config.googleMobileAdsAppId = androidAppId;
+  const ios = { ...config.ios, infoPlist: { ...config.ios?.infoPlist } };
+  if (iosAppId) ios.infoPlist.GADApplicationIdentifier = iosAppId;
+  return { ...config, plugins, android, ios };
+}
+
+module.exports = ({ config: base }) => {
+  const config = withAdsAppIds(
+    base,
+    process.env.ADMOB_ANDROID_APP_ID,
+    process.env.ADMOB_IOS_APP_ID,
+  );
   const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
   const plugins = [...(config.plugins ?? []), 'expo-notifications'];
   const android = { ...config.android };
