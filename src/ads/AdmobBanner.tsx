@@ -67,6 +67,14 @@ function AdmobBannerView({
 }: AdmobBannerProps) {
   const [box, setBox] = useState<BannerBox>(START);
   const { size, maxHeight } = bannerSizeOf(type);
+  // Another unit or size is another banner: its box starts over, without the old one's
+  // height or failures.
+  const banner = `${unitId}-${type}`;
+  const [shownBanner, setShownBanner] = useState(banner);
+  if (shownBanner !== banner) {
+    setShownBanner(banner);
+    setBox(START);
+  }
 
   const onLoaded = useCallback(
     (height: number) => setBox({ loaded: true, height, rememberedHeight: height, failures: 0 }),

@@ -66,13 +66,17 @@ describe('AdmobBanner', () => {
     expect(boxStyle().height).toBe(91);
   });
 
-  it('makes a new banner view when the unit id or the type changes', async () => {
+  it('makes a new banner view, in a box started over, when the unit id or the type changes', async () => {
     const view = await render(<AdmobBanner {...base} />);
+    await fire('banner', 'loaded', 50);
+    await fire('banner', 'error');
     await view.rerender(<AdmobBanner {...base} type="giabm" />);
     expect(fakeAds.ads.list().map((r) => [r.calls, r.options])).toEqual([
       [['mount', 'unmount'], { size: 'BANNER' }],
       [['mount'], { size: 'INLINE_ADAPTIVE_BANNER', maxHeight: 140 }],
     ]);
+    // Not the old banner's remembered 51.
+    expect(boxStyle()).toMatchObject({ height: 0, opacity: 0 });
   });
 
   it.each([
