@@ -68,9 +68,9 @@ export function AboutScreen() {
 export const aboutStyles = StyleSheet.create({
   intro: { alignItems: 'center', paddingTop: 16 },
   logoContainer: {
-    width: 110,
-    height: 110,
-    borderRadius: 55,
+    width: 90,
+    height: 90,
+    borderRadius: 45,
     backgroundColor: Colors.whiteColor,
     borderWidth: 1,
     borderColor: Colors.faintGrayColor,
