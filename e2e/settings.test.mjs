@@ -283,6 +283,37 @@ test('notifications granted: the switch, the topic calls, injected messages and 
   await page.context().close();
 });
 
+test('a push message shows on the start view and on Notifications; closing one closes both', async () => {
+  const page = await app.openApp();
+  await page.context().grantPermissions(['notifications'], { origin: ORIGIN });
+  await page.reload();
+  await page.getByTestId('tab-Search').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForFunction(() =>
+    window.__quorvelaPush.calls().some((c) => c.op === 'subscribe' && c.topic === 'all_en'),
+  );
+  const text = 'Your word list has grown';
+  await page.evaluate(
+    (body) => window.__quorvelaPush.emitMessage({ notification: { title: 'T', body } }),
+    text,
+  );
+  const home = page.getByTestId('message-card-startMessage');
+  await home.filter({ hasText: text }).waitFor({ state: 'visible' });
+
+  await page.getByTestId('tab-Settings').click();
+  await openNotifications(page);
+  const card = page.getByTestId('message-card-notification');
+  await card.filter({ hasText: text }).waitFor({ state: 'visible' });
+  await page.getByTestId('message-card-notification-close').click();
+  assert.equal(await held(page), null);
+
+  await page.evaluate(() => window.__quorvelaBack());
+  await page.getByTestId('screen-Notifications').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-Search').click();
+  await page.getByTestId('search-screen').waitFor({ state: 'visible' });
+  assert.equal(await page.getByText(text).count(), 0);
+  await page.context().close();
+});
+
 test('notifications refused: the switch stays on at start, the blocked notice, switching on fails back to off', async () => {
   const page = await openSettings({ locale: 'de-DE' });
   await page.evaluate(() => {
