@@ -4,7 +4,7 @@
 // play stops the sound that plays, and of overlapping loads only the last one
 // started may play; earlier ones are released unheard.
 import { sound, type RemoteSound } from '../platform/sound';
-import { isLoopbackHost } from '../config/buildSettings';
+import { isLoopbackHost, SERVICE_ORIGIN } from '../config/buildSettings';
 import { aConAr } from '../services/urlBuilder';
 import { showAppMessage } from '../utils/showAppMessage';
 import { logger } from '../utils/logger';
@@ -157,7 +157,7 @@ export async function playSound({ term, lang, hooks = {} }: PlaySoundArgs): Prom
 // ---------------------------------------------------------------------------
 // The quiz player: a store action of its own, with its own current sound and
 // load counter. It follows the service's redirects itself, refuses a cleartext
-// address outside loopback and gives up a load after QUIZ_LOAD_TIMEOUT_MS.
+// address other than the stand-in's and gives up a load after QUIZ_LOAD_TIMEOUT_MS.
 
 export const LOAD_TIMED_OUT = 'Audio load timed out';
 export const CLEARTEXT_BLOCKED =
@@ -196,14 +196,43 @@ export function stopCurrent(): void {
   }
 }
 
-/** True for an address the quiz player refuses: plain http outside a loopback host. */
-export function isCleartextRefused(url: string): boolean {
-  const m = /^http:\/\/([^/?#\\]*)/i.exec(url);
-  if (!m) return false;
-  const authority = m[1]!;
-  if (authority.includes('@')) return true;
-  const host = /^(\[[^\]]*\]|[^:]*)(?::\d*)?$/.exec(authority)?.[1] ?? '';
-  return !isLoopbackHost(host);
+// Development and e2e builds reach the stand-in on loopback over plain http;
+// a release build refuses every plain http address.
+const CLEARTEXT_ALLOWED =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_E2E === '1';
+
+/**
+ * host[:port] of a plain http address, lower case and without the default port;
+ * null when the address is not plain http, '' when it is but its host cannot be told
+ * for sure (a user part, a malformed authority). Parsed by hand: the phone's URL
+ * class keeps a user part in `origin`.
+ */
+function cleartextAuthority(url: string): string | null {
+  if (!/^\s*http:/i.test(url)) return null;
+  const m = /^http:\/\/([^/?#\\]*)(?:[/?#]|$)/i.exec(url);
+  if (!m) return '';
+  const parts = /^(\[[^\]]*\]|[^:@[\]]+)(?::(\d*))?$/.exec(m[1]!);
+  if (!parts) return '';
+  const host = parts[1]!.toLowerCase();
+  const port = parts[2] ? Number(parts[2]) : 80;
+  return port === 80 ? host : `${host}:${port}`;
+}
+
+/**
+ * True for an address the quiz player refuses: plain http anywhere but the
+ * configured service origin (itself plain http only on loopback), and every plain
+ * http address in a release build.
+ */
+export function isCleartextRefused(
+  url: string,
+  serviceOrigin: string = SERVICE_ORIGIN,
+  cleartextAllowed: boolean = CLEARTEXT_ALLOWED,
+): boolean {
+  const authority = cleartextAuthority(url);
+  if (authority === null) return false;
+  if (!cleartextAllowed || authority === '') return true;
+  const host = authority.replace(/:\d+$/, '');
+  return !isLoopbackHost(host) || authority !== cleartextAuthority(serviceOrigin);
 }
 
 /**
