@@ -141,14 +141,6 @@ describe('AudioPlay', () => {
     },
   );
 
-  it('a long press stops the sound', async () => {
-    await renderButtons();
-    await press('audio-0-l');
-    await act(() => fakeSound.load(0));
-    await act(() => fireEvent(screen.getByTestId('audio-0-l'), 'longPress'));
-    expect(fakeSound.sounds()[0]!.state).toBe('released');
-  });
-
   it('releases a sound that refuses to stop', async () => {
     await renderButtons();
     await press('audio-0-l');

@@ -34,7 +34,6 @@ function AudioPlayButton({ isArabic, term, dict, testID, darkMode }: AudioPlayPr
       accessibilityLabel={`${t('HEAR')}: ${term}`}
       accessibilityState={{ busy: isLoading }}
       onPress={onPress}
-      onLongPress={stop}
       hitSlop={8}
       style={styles.button}
     >
