@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useAppTranslation } from '../i18n';
 import { TouchableIcon, type IconTheme } from '../ui';
 import { useTTS } from './useTTS';
@@ -18,7 +18,10 @@ export interface TtsPlayProps {
 
 const GROUPS = ['COMMON'];
 
-/** Reads one text aloud, or stops the reading; the icon shows which a press does. */
+/**
+ * Reads one text aloud, or stops the reading; the icon shows which a press does.
+ * Its own reading ends with the button.
+ */
 function TtsPlayButton({
   term,
   lang,
@@ -30,6 +33,17 @@ function TtsPlayButton({
 }: TtsPlayProps) {
   const { t } = useAppTranslation(GROUPS);
   const { state, speak, stop } = useTTS();
+  const speaking = useRef(false);
+  useEffect(() => {
+    speaking.current = state.speaking;
+  }, [state.speaking]);
+  // Only while it speaks: otherwise an unmount would cut off another owner's speech.
+  useEffect(
+    () => () => {
+      if (speaking.current) void stop();
+    },
+    [stop],
+  );
   const onPress = () => {
     if (state.speaking) void stop();
     else void speak(term, lang, false, ttsRate, useNetworkVoices);

@@ -297,3 +297,22 @@ test('TtsPlay speaks its text without highlight and stops it while speaking', as
   expect(screen.getByRole('button', { name: 'Hear' })).toBeTruthy();
   expect(fakeTts.spoken()).toHaveLength(1);
 });
+
+test.each([
+  ['the one that speaks stops its reading', 'a', 1],
+  ['an idle one leaves the other reading alone', 'b', 0],
+])('TtsPlay unmounted: %s', async (_name, gone, stops) => {
+  const both = (
+    <>
+      <TtsPlay key="a" term="Hallo" lang="de" testID="a" />
+      <TtsPlay key="b" term="Welt" lang="de" testID="b" />
+    </>
+  );
+  const { rerender } = await render(both);
+  await act(async () => fireEvent.press(screen.getByTestId('a')));
+  await act(async () => fakeTts.start());
+  const before = fakeTts.stops();
+  const kept = gone === 'a' ? 'b' : 'a';
+  await rerender(<TtsPlay key={kept} term="Hallo" lang="de" testID={kept} />);
+  expect(fakeTts.stops() - before).toBe(stops);
+});

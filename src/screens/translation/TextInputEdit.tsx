@@ -4,7 +4,7 @@ import { useAppTranslation } from '../../i18n';
 import { AppTypography, TouchableIcon } from '../../ui';
 import { handleMicrophonePermission } from '../../utils/permissions';
 import type { BingState } from '../../store/slices/bing';
-import TtsPlay from './TtsPlay';
+import TtsPlay from '../../speech/TtsPlay';
 
 export interface TextInputEditProps {
   ScreenMode: string;
