@@ -401,6 +401,34 @@ describe('faults', () => {
     ).toBe(200);
   });
 
+  test('a HEAD-only redirect: HEAD gets the status and Location, GET the normal sound', async () => {
+    const elsewhere = 'http://localhost:9/elsewhere.mp3';
+    service.setFault('tts', { method: 'HEAD', status: 302, headers: { Location: elsewhere } });
+    const pairs = [
+      ['lg', 'de'],
+      ['term', 'Haus'],
+      ['mode', 'mp3'],
+    ];
+    const head = await request(service.origin, 'HEAD', api('tts', pairs));
+    expect([head.status, head.headers.location, head.text]).toEqual([302, elsewhere, '']);
+    expect(head.headers['access-control-allow-origin']).toBe('*');
+    const got = await get('tts', pairs);
+    expect([got.status, got.headers['content-type']]).toEqual([200, 'audio/mpeg']);
+    expect(got.buffer.length).toBeGreaterThan(0);
+    // A header of the fault replaces the stand-in's own whatever its case.
+    service.setFault('tts', {
+      status: 404,
+      body: 'gone',
+      headers: { 'content-type': 'text/plain' },
+    });
+    const gone = await get('tts', pairs);
+    expect([gone.status, gone.headers['content-type'], gone.text]).toEqual([
+      404,
+      'text/plain',
+      'gone',
+    ]);
+  });
+
   test('over HTTP: set a fault, refuse a malformed one, clear all with reset', async () => {
     const set = await request(service.origin, 'POST', '/__devservice/fault', {
       body: { endpoint: 'suggest', fault: { status: 500, body: 'x' } },
@@ -418,6 +446,15 @@ describe('faults', () => {
   test('setFault throws on a malformed fault', () => {
     expect(() => service.setFault('wotd', { status: 'bad' })).toThrow();
     expect(() => service.setFault('', null)).toThrow();
+    for (const fault of [
+      { headers: ['Location', 'x'] },
+      { headers: { Location: 5 } },
+      { headers: { Location: 'a\r\nSet-Cookie: x' } },
+      { headers: { 'Bad Name': 'x' } },
+      { headers: { 'Content-Length': '9' } },
+      { method: 'head' },
+    ])
+      expect(() => service.setFault('tts', fault)).toThrow();
   });
 });
 
