@@ -1,8 +1,17 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { windowSize } from '../platform/windowSize';
 import { manageTheme } from './theme/manageTheme';
 import { Colors } from './theme/colors';
+import { useEntrance } from './useEntrance';
 
 export interface Anchor {
   x: number;
@@ -64,26 +73,39 @@ export default function AnchoredPopup({
         right: Math.max(0, windowSize.getWindowSize().width - anchor.x - anchor.width),
       }
     : { top: anchor.y + anchor.height, left: anchor.x };
+  // The modal's own layer is the dialog, named by the label. The pop-up fades in by itself
+  // rather than by the modal's animation, which leaves that layer marked modal but without
+  // its dialog role until the fade ends.
   return (
     <Modal
       transparent
       visible={visible}
-      animationType="fade"
+      animationType="none"
       onRequestClose={onClose}
       aria-label={label}
     >
-      <Pressable testID={backdropTestID} style={StyleSheet.absoluteFill} onPress={onClose} />
-      <View
-        testID={testID}
-        role={role}
-        aria-label={label}
-        style={[styles.box, manageTheme(styles, darkMode === true, 'boxLook'), place, style]}
-      >
-        {children}
-      </View>
+      <FadeIn>
+        <Pressable testID={backdropTestID} style={StyleSheet.absoluteFill} onPress={onClose} />
+        <View
+          testID={testID}
+          role={role}
+          aria-label={label}
+          style={[styles.box, manageTheme(styles, darkMode === true, 'boxLook'), place, style]}
+        >
+          {children}
+        </View>
+      </FadeIn>
     </Modal>
   );
 }
+
+/** Fades its content in over the whole layer, once per opening. */
+function FadeIn({ children }: { children: ReactNode }) {
+  const opacity = useEntrance(FADE_MS);
+  return <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>{children}</Animated.View>;
+}
+
+const FADE_MS = 250;
 
 const styles = StyleSheet.create({
   box: {
