@@ -4,6 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { ORIGIN, expectNoSeriousA11yViolations, startApp } from './harness.mjs';
+import { settled } from './settle.mjs';
 
 let app;
 before(async () => {
@@ -107,27 +108,24 @@ test('a tab and a stack screen loaded on demand open, the latter by name from th
   await page.getByText('Quiz', { exact: true }).click();
   await page.getByTestId('screen-Quiz').waitFor({ state: 'visible' });
   assert.ok(chunks.includes('QuizScreen'), 'the screen came as its own chunk');
+  await settled(page);
   await expectNoSeriousA11yViolations(page, 'Quiz screen loaded on demand');
   assert.deepEqual(errors, []);
   await page.context().close();
 });
 
-test('a screen loaded on demand opens from the start message button', async (t) => {
+test('a screen loaded on demand opens from the start message button', async () => {
   const { page, chunks } = await openRecorded();
   await waitForTabs(page);
-  // The stand-in's start message has a button naming "Practice".
+  // The stand-in's start message has a button naming "Practice"; it is named by its text
+  // alone, its icon hidden from readers.
   const button = page.getByRole('button', { name: 'Practise', exact: true });
-  try {
-    await button.waitFor({ state: 'visible', timeout: 5000 });
-  } catch {
-    await page.context().close();
-    t.skip('the search tab shows no start message button in this build');
-    return;
-  }
+  await button.waitFor({ state: 'visible', timeout: 10000 });
   assert.ok(!chunks.includes('PracticeScreen'));
   await button.click();
   await page.getByTestId('screen-Practice').waitFor({ state: 'visible' });
   assert.ok(chunks.includes('PracticeScreen'), 'the screen came as its own chunk');
+  await settled(page);
   await expectNoSeriousA11yViolations(page, 'Practice screen from a message button');
   await page.context().close();
 });

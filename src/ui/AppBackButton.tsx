@@ -21,6 +21,7 @@ export default function AppBackButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel="back"
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.button, manageTheme(styles, darkMode, 'look'), { bottom: 130 + bottom }]}

@@ -28,9 +28,12 @@ function AppIcon({
   testID,
 }: AppIconProps) {
   const color = manageTheme(iconThemes, darkMode, theme).color;
+  // The glyph is a private character of the icon font: readers skip it, and a control
+  // with an icon is named by its label or its text alone.
   return (
     <MaterialIcons
       testID={testID}
+      aria-hidden
       name={name as IconName}
       size={size}
       {...(color === undefined ? {} : { color })}

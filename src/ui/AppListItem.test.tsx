@@ -5,6 +5,9 @@ import { changeLanguage } from '../i18n';
 import AppListItem from './AppListItem';
 import AppListItemContainer from './AppListItemContainer';
 
+// Icons are hidden from readers; the tests still look at their glyphs.
+const HIDDEN = { includeHiddenElements: true };
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const glyph = (name: keyof typeof MaterialIcons.glyphMap) =>
   String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
@@ -35,11 +38,11 @@ describe('list rows', () => {
   it('mirrors a row and its chevron in the Arabic interface, or when the caller asks', async () => {
     await render(<AppListItem testID="item" title="Title" subtitle="sub" />);
     expect(styleOf('item').flexDirection).toBe('row');
-    expect(screen.getByTestId('item-icon')).toHaveTextContent(glyph('chevron-right'));
+    expect(screen.getByTestId('item-icon', HIDDEN)).toHaveTextContent(glyph('chevron-right'));
 
     await act(() => changeLanguage('ar'));
     expect(styleOf('item').flexDirection).toBe('row-reverse');
-    expect(screen.getByTestId('item-icon')).toHaveTextContent(glyph('chevron-left'));
+    expect(screen.getByTestId('item-icon', HIDDEN)).toHaveTextContent(glyph('chevron-left'));
   });
 
   it.each([
@@ -54,7 +57,7 @@ describe('list rows', () => {
   ] as const)('%s', async (_name, props, direction, icon) => {
     await render(<AppListItem testID="item" title="Title" {...props} />);
     expect(styleOf('item').flexDirection).toBe(direction);
-    expect(screen.getByTestId('item-icon')).toHaveTextContent(glyph(icon));
+    expect(screen.getByTestId('item-icon', HIDDEN)).toHaveTextContent(glyph(icon));
   });
 
   it('ignores presses while disabled and is drawn faint', async () => {

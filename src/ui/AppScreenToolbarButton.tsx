@@ -33,6 +33,8 @@ export default function AppScreenToolbarButton({
       <TouchableIcon
         testID={testID ? `${testID}-icon` : undefined}
         icon={iconName}
+        // Named by its title rather than the glyph's name, where it has one.
+        label={title || undefined}
         iconSize={iconSize}
         theme={theme}
         reverse={reverse}

@@ -13,6 +13,9 @@ import { createAppStore } from '../store';
 import { SUCCESS, UPDATE_DICT, UPDATE_USER, phase } from '../store/actionTypes';
 import StackHeader, { type StackHeaderProps } from './StackHeader';
 
+// Icons are hidden from readers; the tests still look at their glyphs.
+const HIDDEN = { includeHiddenElements: true };
+
 const Stack = createStackNavigator();
 
 async function setup(header: StackHeaderProps) {
@@ -71,10 +74,12 @@ describe('StackHeader', () => {
     const barDirection = () =>
       StyleSheet.flatten(screen.getByTestId('stack-header-bar').props.style).flexDirection;
     expect(barDirection()).toBe('row');
-    expect(screen.getByTestId('stack-header-back-icon')).toHaveTextContent(glyph('arrow-back-ios'));
+    expect(screen.getByTestId('stack-header-back-icon', HIDDEN)).toHaveTextContent(
+      glyph('arrow-back-ios'),
+    );
     await act(() => changeLanguage('ar'));
     expect(barDirection()).toBe('row-reverse');
-    expect(screen.getByTestId('stack-header-back-icon')).toHaveTextContent(
+    expect(screen.getByTestId('stack-header-back-icon', HIDDEN)).toHaveTextContent(
       glyph('arrow-forward-ios'),
     );
     expect(StyleSheet.flatten(screen.getByTestId('stack-header-title').props.style).textAlign).toBe(

@@ -25,9 +25,10 @@ describe('AppButton', () => {
     await render(<AppButton testID="b" title="Go" {...props} />);
     expect(screen.getByText('Go')).toBeTruthy();
     expect(screen.queryByTestId('b-spinner') !== null).toBe(spinner);
-    expect(
-      screen.queryByText(String.fromCodePoint(Number(MaterialIcons.glyphMap.translate))) !== null,
-    ).toBe(icon);
+    const glyph = String.fromCodePoint(Number(MaterialIcons.glyphMap.translate));
+    expect(screen.queryByText(glyph, { includeHiddenElements: true }) !== null).toBe(icon);
+    // The glyph is drawn but hidden from readers, so the title alone names the button.
+    expect(screen.queryByText(glyph)).toBeNull();
   });
 
   it('stops presses only for disabled exactly true', async () => {
