@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import FlashMessage from 'react-native-flash-message';
 import { advance, renderNavigation, selectedTab, stackRoutes } from './testing';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -30,4 +31,27 @@ it('draws the tabs in their order', async () => {
     'tab-Camera',
     'tab-Settings',
   ]);
+});
+
+describe('flash messages', () => {
+  // WCAG relative luminance of a "#rrggbb" colour.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrastOnWhite = (hex: string) => 1.05 / (luminance(hex) + 0.05);
+
+  it.each(['success', 'info', 'warning', 'danger'] as const)(
+    'draw their white %s text at 4.5:1 or more in both themes',
+    (type) => {
+      // The navigation module sets the shades when it loads.
+      const { ColorTheme } = FlashMessage as unknown as { ColorTheme: Record<string, string> };
+      const colour = ColorTheme[type] ?? '';
+      expect(colour).toMatch(/^#[0-9a-f]{6}$/i);
+      expect(contrastOnWhite(colour)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

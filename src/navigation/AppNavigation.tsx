@@ -3,12 +3,21 @@ import { StatusBar } from 'expo-status-bar';
 import FlashMessage from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
-import { themeConstants, useDarkMode } from '../ui';
+import { Colors, themeConstants, useDarkMode } from '../ui';
 import TranslationCardOptionsModal from '../screens/search/TranslationCardOptionsModal';
 import AlertHost, { useDialogShown } from './AlertHost';
 import NavigationScreens from './NavigationScreens';
 import { BottomSheetLayer } from './BottomActionSheet';
 import { GestureRoot } from './GestureRoot';
+
+// Flash messages draw white text on their type's colour: these shades keep it readable
+// in both themes, where the library's own green, orange and blue do not.
+FlashMessage.setColorTheme({
+  success: Colors.flashSuccessColor,
+  info: Colors.flashInfoColor,
+  warning: Colors.flashWarningColor,
+  danger: Colors.flashDangerColor,
+});
 
 // Tab and stack screens that are not shown leave the page (display: none) instead of staying
 // drawn under the current one, where keyboard focus and screen readers would still reach them.

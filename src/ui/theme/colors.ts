@@ -52,6 +52,12 @@ export const Colors = {
   lightSkyBlueColor: 'lightskyblue',
   transparentColor: 'transparent',
 
+  // Flash message backgrounds under their white text (4.5:1 or more).
+  flashSuccessColor: '#2e7d32',
+  flashInfoColor: '#0277bd',
+  flashWarningColor: '#b45309',
+  flashDangerColor: '#c62828',
+
   // Surfaces, frames and lines.
   appBackgroundColor: '#eff0f4',
   appBackgroundDarkColor: '#121212',
