@@ -27,11 +27,11 @@ function TranslationDetailsLine({
   darkMode,
   audioTestID,
 }: TranslationDetailsProps) {
-  // Read with a blank between the parts, whatever blanks the service's side texts carry.
-  const label = [termBefore, term, termAfter]
-    .map((part) => part?.trim())
-    .filter(Boolean)
-    .join(' ');
+  // Shown and read with one blank between the parts, whatever blanks the service's side
+  // texts carry, so the line's name is its visible text.
+  const before = termBefore?.trim() ?? '';
+  const after = termAfter?.trim() ?? '';
+  const label = [before, term.trim(), after].filter(Boolean).join(' ');
   return (
     <View style={[styles.row, isArabic ? styles.rowArabic : null]}>
       <AudioPlay
@@ -48,17 +48,15 @@ function TranslationDetailsLine({
         style={[styles.textArea, isArabic ? styles.textAreaArabic : null]}
       >
         <Text style={[styles.paragraph, isArabic ? styles.paragraphArabic : null]}>
-          {termBefore ? (
-            <Text style={manageTheme(styles, darkMode, 'side')}>{termBefore}</Text>
+          {before ? (
+            <Text style={manageTheme(styles, darkMode, 'side')}>{`${before} `}</Text>
           ) : null}
           <Text
             style={[manageTheme(styles, darkMode, 'term'), isArabic ? styles.termArabic : null]}
           >
-            {`${term} `}
+            {term.trim()}
           </Text>
-          {termAfter ? (
-            <Text style={manageTheme(styles, darkMode, 'side')}>{termAfter}</Text>
-          ) : null}
+          {after ? <Text style={manageTheme(styles, darkMode, 'side')}>{` ${after}`}</Text> : null}
         </Text>
       </Pressable>
     </View>
