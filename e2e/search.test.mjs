@@ -1,6 +1,7 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { expectNoSeriousA11yViolations, requestsFor, startApp, snap } from './harness.mjs';
+import { settled } from './settle.mjs';
 
 let app;
 before(async () => {
@@ -168,6 +169,7 @@ test('card overlay: its buttons, the Arabic search 150 ms later, the quiz warnin
     await overlay.getByText(title, { exact: true }).waitFor();
   }
   await page.getByTestId('card-overlay-close').waitFor();
+  await settled(page);
   await expectNoSeriousA11yViolations(page, 'card overlay');
   await snap(page, 'search-card-overlay');
 
@@ -177,8 +179,11 @@ test('card overlay: its buttons, the Arabic search 150 ms later, the quiz warnin
   await page.getByTestId('card-0').getByText('Haus', { exact: false }).first().click();
   await overlay.getByText('+ Quiz', { exact: true }).click();
   await page.getByText('Already saved in your savedlist').waitFor();
+  // The card is tapped again once the closing overlay is gone, and read once it is open.
+  await overlay.waitFor({ state: 'detached' });
 
   await page.getByTestId('card-0').getByText('Haus', { exact: false }).first().click();
+  await overlay.waitFor();
   const arabic = (await page.evaluate(() => window.__quorvela.getState().selectedTranslation))
     .translation.a;
   assert.equal(arabic, 'بيت');
@@ -215,7 +220,7 @@ test('dictionary picker: "fr" searches again and is stored, "sv" opens the trans
   await page.getByTestId('tab-Search').click();
   await page.getByTestId('dictionary-button').click();
   await page.getByRole('button', { name: 'Arabic - Arabic' }).click();
-  await page.getByTestId('screen-ArabicArabicDicts').waitFor();
+  await page.getByRole('heading', { name: 'Arabic Dictionaries', level: 1 }).waitFor();
   await page.context().close();
 });
 

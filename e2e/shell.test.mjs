@@ -1,6 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { ORIGIN, expectNoSeriousA11yViolations, startApp, snap } from './harness.mjs';
+import { settled } from './settle.mjs';
 
 let app;
 before(async () => {
@@ -47,6 +48,13 @@ test('back returns to Search, then shows the exit toast, then leaves', async () 
   assert.match(await page.getByTestId('exit-toast').innerText(), /Click again to exit the appp!/);
   assert.equal(await page.evaluate(() => window.__quorvela.getState().search.query), '');
   await snap(page, 'shell-exit-toast');
+  // The start view came back under the hint with its message card fading in. Once the hint
+  // has lapsed, back shows it again instead of leaving, and it is checked over the settled view.
+  await page.getByTestId('exit-toast').waitFor({ state: 'detached', timeout: 3000 });
+  assert.equal(await page.evaluate(() => window.__quorvelaExits ?? 0), 0);
+  await settled(page);
+  await back(page);
+  await page.getByTestId('exit-toast').waitFor({ state: 'visible' });
   await expectNoSeriousA11yViolations(page, 'exit toast');
 
   await back(page);
@@ -62,9 +70,12 @@ test('back closes a stack route without the exit toast', async () => {
   await page.getByTestId('screen-SavedTranslations').waitFor({ state: 'visible' });
   await page.getByTestId('main-menu-trigger').first().click();
   await page.getByTestId('main-menu').waitFor({ state: 'visible' });
+  // The menu and the messages of the tab under it fade in.
+  await settled(page);
   await expectNoSeriousA11yViolations(page, 'main menu');
   await page.getByText('Quiz', { exact: true }).click();
   await page.getByTestId('screen-Quiz').waitFor({ state: 'visible' });
+  await settled(page);
   await expectNoSeriousA11yViolations(page, 'Quiz screen');
   await back(page);
   await page.getByTestId('screen-Quiz').waitFor({ state: 'detached' });
