@@ -1,6 +1,6 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { expectNoSeriousA11yViolations, requestsFor, startApp } from './harness.mjs';
+import { expectNoSeriousA11yViolations, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -56,6 +56,17 @@ async function openQuiz({ quiz = [], saved = [], colorScheme = 'light', locale =
   return page;
 }
 
+/** Waits for an element's fade-in to end: axe would read its colours half faded. */
+const fadedIn = (page, testId) =>
+  page.waitForFunction(
+    (id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      return el !== null && getComputedStyle(el).opacity === '1';
+    },
+    testId,
+    { timeout: 5000 },
+  );
+
 const text = (page, testId) => page.getByTestId(testId).first().innerText();
 const pageIndex = (page) =>
   page.evaluate(() => {
@@ -71,11 +82,23 @@ const atPage = (page, index) =>
     index,
     { timeout: 5000 },
   );
-const ttsTerms = () =>
-  requestsFor(app.service, 'tts').map((r) => {
-    const q = new Map(r.query);
-    return [q.get('term'), q.get('lg')];
+/**
+ * Records the sounds the page asks for, as [term, language]. Each press first asks for the
+ * sound's final address (HEAD); the browser may answer a repeated one from its cache, so
+ * the page's own requests are counted rather than the stand-in's.
+ */
+function recordSounds(page) {
+  const terms = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'HEAD' && url.pathname.endsWith('/tts.php'))
+      terms.push([url.searchParams.get('term'), url.searchParams.get('lg')]);
   });
+  return {
+    terms: () => [...terms],
+    clear: () => terms.splice(0),
+  };
+}
 
 test('start rules: both lists short show the notice and keep start off, cards still reachable', async () => {
   const page = await openQuiz({ quiz: WORDS.slice(0, 3), saved: WORDS.slice(3, 5) });
@@ -83,20 +106,22 @@ test('start rules: both lists short show the notice and keep start off, cards st
   assert.equal(await page.getByTestId('quiz-start').getAttribute('aria-disabled'), 'true');
   assert.equal((await text(page, 'quiz-src-quiz-count')).trim(), '3');
   assert.equal((await text(page, 'quiz-src-fav-count')).trim(), '2');
+  await fadedIn(page, 'quiz-min-notice');
   await expectNoSeriousA11yViolations(page, 'the quiz start page');
 
-  // Swiped by hand: the pages scroll although start is off.
+  // Swiped by hand: the pages scroll although start is off. The list's node answers
+  // scrollTo as the list does ({ x }), so the offset is set on the element itself.
   await page.evaluate(() => {
     const list = document.querySelector('[data-testid="quiz-pages"]');
-    list.scrollTo({ left: list.clientWidth });
+    list.scrollLeft = list.clientWidth;
   });
   await atPage(page, 1);
   assert.equal(await text(page, 'quiz-position'), '1 / 3');
 
   // The saved tile: its cards count against the saved total, without a delete button.
-  await page.evaluate(() =>
-    document.querySelector('[data-testid="quiz-pages"]').scrollTo({ left: 0 }),
-  );
+  await page.evaluate(() => {
+    document.querySelector('[data-testid="quiz-pages"]').scrollLeft = 0;
+  });
   await atPage(page, 0);
   await page.getByTestId('quiz-src-fav').click();
   await page.waitForFunction(
@@ -129,6 +154,7 @@ test('an empty quiz list with enough saved entries: start warns until a list is 
 
 test('cards turn, sound the side shown, delete, and a direction change shows every front', async () => {
   const page = await openQuiz({ quiz: WORDS });
+  const sounds = recordSounds(page);
   await page.getByTestId('quiz-start').click();
   await atPage(page, 1);
   assert.equal(await text(page, 'quiz-position'), '1 / 6');
@@ -139,7 +165,7 @@ test('cards turn, sound the side shown, delete, and a direction change shows eve
   assert.equal(await back.getAttribute('aria-hidden'), 'true');
   await expectNoSeriousA11yViolations(page, 'a quiz card');
 
-  app.service.clearRequests();
+  sounds.clear();
   await page.getByTestId('quiz-hear-0').click();
   await page.getByRole('button', { name: 'Turn the card' }).first().click();
   await page.waitForFunction(
@@ -150,7 +176,7 @@ test('cards turn, sound the side shown, delete, and a direction change shows eve
   await page.getByTestId('quiz-hear-0').click();
   await page.waitForFunction(() => true);
   await new Promise((r) => setTimeout(r, 500));
-  assert.deepEqual(ttsTerms(), [
+  assert.deepEqual(sounds.terms(), [
     ['Haus', 'de'],
     ['بيت', 'ar'],
   ]);
@@ -165,19 +191,18 @@ test('cards turn, sound the side shown, delete, and a direction change shows eve
   await atPage(page, 0);
 
   // Card 0 still shows its back; the direction "ar" turns it to its front, now Arabic.
+  // A face shown carries no aria-hidden at all.
   await page.getByRole('radio', { name: 'Arabic-German' }).click();
   await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="quiz-flip-0-front"]').getAttribute('aria-hidden') ===
-      'false',
+    () => !document.querySelector('[data-testid="quiz-flip-0-front"]').hasAttribute('aria-hidden'),
   );
   assert.match(await front.innerText(), /بيت/);
-  app.service.clearRequests();
+  sounds.clear();
   await page.getByTestId('quiz-start').click();
   await atPage(page, 1);
   await page.getByTestId('quiz-hear-0').click();
   await new Promise((r) => setTimeout(r, 500));
-  assert.deepEqual(ttsTerms(), [['بيت', 'ar']]);
+  assert.deepEqual(sounds.terms(), [['بيت', 'ar']]);
 
   // Delete: stored without the word, the count follows, the page shows the next word.
   await page.getByTestId('quiz-delete-0').click();
@@ -196,6 +221,7 @@ test('the header back asks first and closes on yes', async () => {
   const page = await openQuiz({ quiz: WORDS.slice(0, 2) });
   await page.getByTestId('stack-header-back').click();
   await page.getByText('Are you sure you want to quit your quiz ?').waitFor();
+  await page.waitForTimeout(400); // the dialog fades in over 300 ms
   await expectNoSeriousA11yViolations(page, 'the close-quiz dialog');
   await page.getByRole('button', { name: 'Cancel' }).click();
   assert.equal(await page.getByTestId('screen-Quiz').count(), 1);
@@ -307,29 +333,22 @@ test('exercise player: warnings, answer lock, explanation, count editor, score a
     document.querySelector('[data-testid="practice-counter"]').innerText.includes('1/2'),
   );
 
-  const answerRight = async () => {
-    const correct = await page.evaluate(() => {
-      const radios = [
-        ...document.querySelectorAll('[data-testid="practice-pager"] [role="radio"]'),
-      ];
-      return radios
-        .filter(
-          (r) =>
-            r.getBoundingClientRect().left >= 0 &&
-            r.getBoundingClientRect().left < window.innerWidth,
-        )
-        .map((r) => r.getAttribute('aria-label'));
-    });
-    return correct;
+  // Questions share option names (der, die, das): an option is found on its own page, once
+  // that page has slid into view.
+  const answerFirstOption = async (at) => {
+    const group = `[data-testid="practice-pager"] [aria-labelledby="practice-question-${at}"]`;
+    await page.waitForFunction((selector) => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+    }, group);
+    await page.locator(group).getByRole('radio').first().click();
   };
-  const visible = await answerRight();
-  await page.getByRole('radio', { name: visible[0], exact: true }).first().click();
+  await answerFirstOption(0);
   await page.getByTestId('practice-next').click();
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="practice-counter"]').innerText.includes('2/2'),
   );
-  const second = await answerRight();
-  await page.getByRole('radio', { name: second[0], exact: true }).first().click();
+  await answerFirstOption(1);
   await page.getByTestId('practice-next').click();
   await page.getByTestId('practice-result').waitFor();
   const score = (await text(page, 'practice-score')).trim();

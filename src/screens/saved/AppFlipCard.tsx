@@ -11,6 +11,9 @@ export interface AppFlipCardProps {
   flip: boolean;
   frontContent: ReactNode;
   backContent: ReactNode;
+  /** The text each face shows: a face's name starts with it, then comes the label. */
+  frontText: string;
+  backText: string;
   /** Called at the start of every turn with the target angle, 0 or 180. */
   updateCardFace(angle: 0 | 180): void;
   frontColor: string;
@@ -28,6 +31,8 @@ export default function AppFlipCard({
   flip,
   frontContent,
   backContent,
+  frontText,
+  backText,
   updateCardFace,
   frontColor,
   backColor,
@@ -77,7 +82,7 @@ export default function AppFlipCard({
         testID={testID ? `${testID}-front` : undefined}
         onPress={turn}
         hidden={shown !== 'front'}
-        label={label}
+        label={`${frontText}, ${label}`}
         style={{
           backgroundColor: frontColor,
           transform: [{ perspective: 1000 }, { rotateY: frontTurn }],
@@ -89,7 +94,7 @@ export default function AppFlipCard({
         testID={testID ? `${testID}-back` : undefined}
         onPress={turn}
         hidden={shown !== 'back'}
-        label={label}
+        label={`${backText}, ${label}`}
         style={{
           backgroundColor: backColor,
           transform: [{ perspective: 1000 }, { rotateY: backTurn }],

@@ -32,12 +32,17 @@ function AppFlipCardFace({
   children,
 }: AppFlipCardFaceProps) {
   const Scroller = hidden ? StillArea : ScrollView;
+  // The face turned away is out of reach as a whole: no tab stop, no reader, no press
+  // (inert on the web; the phone's readers skip it and all it holds).
+  const awayProps: object = { inert: hidden };
   return (
     <Animated.View
       testID={testID}
       style={[styles.face, style]}
       aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       pointerEvents={hidden ? 'none' : 'auto'}
+      {...awayProps}
     >
       {/* The face turned away does not scroll: a browser would focus an empty scroll area. */}
       <Scroller
@@ -49,6 +54,7 @@ function AppFlipCardFace({
           role="button"
           aria-label={label}
           focusable={!hidden}
+          disabled={hidden}
           onPress={onPress}
           style={styles.press}
         >

@@ -7,6 +7,10 @@ export interface CardContentData {
   valueAfter: string;
 }
 
+/** The side's words as they stand on the card, one blank between the parts. */
+export const cardContentText = (data: CardContentData): string =>
+  [data.valueBefore, data.value, data.valueAfter].filter(Boolean).join(' ');
+
 /** One side of a flash card: the term between its texts before and after, centred in white. */
 function CardContent({ data }: { data: CardContentData }) {
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TranslationEntry } from '../../services/records';
 import { AppIcon, RippledButton } from '../../ui';
 import AppFlipCard from './AppFlipCard';
-import CardContent, { type CardContentData } from './CardContent';
+import CardContent, { cardContentText, type CardContentData } from './CardContent';
 import QuizFooter from './QuizFooter';
 
 // Two strong colours, so the side shown is plain at a glance; dark enough for white text.
@@ -20,6 +20,8 @@ export interface QuizCardTexts {
 
 export interface QuizCardProps {
   windowWidth: number;
+  /** The height of the pages list; 0 until it is measured. */
+  pageHeight: number;
   index: number;
   total: number;
   translation: TranslationEntry;
@@ -48,6 +50,7 @@ const arabicSide = (t: TranslationEntry): CardContentData => ({
 /** One word on a flash card, with its pronunciation, its removal and the footer. */
 function QuizCard({
   windowWidth,
+  pageHeight,
   index,
   total,
   translation,
@@ -75,13 +78,18 @@ function QuizCard({
   const onAudio = () => onAudioPress({ term: (face.current === 'front' ? front : back).value });
 
   return (
-    <View style={[styles.page, { width: windowWidth }]} testID={`quiz-card-${index}`}>
+    <View
+      style={[styles.page, { width: windowWidth }, pageHeight > 0 ? { height: pageHeight } : null]}
+      testID={`quiz-card-${index}`}
+    >
       <View style={styles.card}>
         <AppFlipCard
           testID={`quiz-flip-${index}`}
           flip={flip}
           frontContent={<CardContent data={front} />}
           backContent={<CardContent data={back} />}
+          frontText={cardContentText(front)}
+          backText={cardContentText(back)}
           updateCardFace={updateCardFace}
           frontColor={FRONT_COLOR}
           backColor={BACK_COLOR}

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   StackActions,
@@ -73,6 +80,12 @@ export function QuizScreen() {
   const [selectedSrc, setSelectedSrc] = useState<QuizSource>('quiz');
   const [quizTranslationTotal, setQuizTranslationTotal] = useState(0);
   const listRef = useRef<FlatList<Page>>(null);
+  // A card fills the height of the pages. The browser's paged list wraps each page in a box
+  // of its own, so a page would only be as tall as its footer: the height is handed down.
+  const [pagesHeight, setPagesHeight] = useState(0);
+  const onPagesLayout = useCallback((event: LayoutChangeEvent) => {
+    setPagesHeight(Math.round(event.nativeEvent.layout.height));
+  }, []);
   const loads = useRef(0);
   const quizKey = `quiz_${dict}`;
 
@@ -211,6 +224,7 @@ export function QuizScreen() {
       <QuizCard
         key={String(item.entry.id)}
         windowWidth={pageWidth}
+        pageHeight={pagesHeight}
         index={index - 1}
         total={total}
         translation={item.entry}
@@ -264,7 +278,15 @@ export function QuizScreen() {
           item.kind === 'direction' ? 'direction' : `${shown.srcList}${index - 1}`
         }
         renderItem={renderItem}
-        extraData={[isArQuizDirection, selectedSrc, quizTranslationTotal, total, darkMode]}
+        extraData={[
+          isArQuizDirection,
+          selectedSrc,
+          quizTranslationTotal,
+          total,
+          darkMode,
+          pagesHeight,
+        ]}
+        onLayout={onPagesLayout}
         getItemLayout={(_data, index) => ({
           length: pageWidth,
           offset: pageWidth * index,
