@@ -45,6 +45,18 @@ const cardTerms = (page, terms) =>
       .map((c) => known.find((t) => c.textContent.includes(t)) ?? '?');
   }, terms);
 
+/** Waits for the service's message card of a signed-out list to end its fade-in: axe
+ *  would read its colours half faded. */
+const messageCardDrawn = (page) =>
+  page.waitForFunction(
+    () => {
+      const card = document.querySelector('[data-testid="saved-message-card"]');
+      return card !== null && getComputedStyle(card).opacity === '1';
+    },
+    null,
+    { timeout: 10000 },
+  );
+
 const TERMS = ['zebra', 'Äpfel', 'apfel', 'Birne'];
 const SORT_ROWS = [
   entry(1003, 'zebra', 'د'),
@@ -59,6 +71,7 @@ test('the three sorts order umlauts and case, and the choice outlives a reload',
   await save(page, SORT_ROWS);
   await openSaved(page);
   assert.deepEqual(await cardTerms(page, TERMS), ['zebra', 'Äpfel', 'apfel', 'Birne']);
+  await messageCardDrawn(page);
   await expectNoSeriousA11yViolations(page, 'the saved list');
 
   const choose = async (name) => {
@@ -105,6 +118,7 @@ test('the filter searches on submit only and clearing brings every row back', as
       document.querySelectorAll('[data-testid="saved-list"] [data-testid^="card-"]').length === 2,
   );
   assert.deepEqual(await cardTerms(page, TERMS), ['apfel', 'Äpfel']);
+  await messageCardDrawn(page);
   await expectNoSeriousA11yViolations(page, 'the filtered list');
 
   await input.fill('nichts');
@@ -132,6 +146,7 @@ test('the A to Z index jumps to a far letter and ignores a letter without entrie
   await page.getByRole('radio', { name: 'German' }).click();
   await page.getByTestId('saved-index-toggle').click();
   await page.getByTestId('index-letter-Z').waitFor();
+  await messageCardDrawn(page);
   await expectNoSeriousA11yViolations(page, 'the saved list with its index');
   const scrollTop = () =>
     page.evaluate(() => {
@@ -156,6 +171,60 @@ test('the A to Z index jumps to a far letter and ignores a letter without entrie
     { timeout: 5000 },
   );
   assert.ok((await scrollTop()) > 1000);
+  await page.context().close();
+});
+
+test('a saved text is listed on Saved Texts, and its pop-up removes it', async () => {
+  const page = await app.openApp();
+  await ready(page);
+  await page.evaluate(async () => {
+    const q = window.__quorvela;
+    for (const [text, translation] of [
+      ['Guten Morgen', 'صباح الخير'],
+      ['Gute Nacht', 'تصبح على خير'],
+    ])
+      await q.dispatch(
+        q.actions.changeSavedBingTranslations({ text, translation, isSrcLangArabic: false }),
+      );
+  });
+  const total = () =>
+    page.evaluate(() => window.__quorvela.getState().dict.savedTextTranslationsTotal);
+  assert.equal(await total(), 2);
+
+  // Reached as a user does: the main menu's row, which shows the count.
+  await page.getByTestId('main-menu-trigger').first().click();
+  const row = page.getByRole('menuitem', { name: /Saved Texts/ });
+  await row.waitFor();
+  assert.equal((await page.getByTestId('main-menu-saved-texts-count').innerText()).trim(), '2');
+  await row.click();
+  const screen = page.getByTestId('screen-SavedTexts');
+  await screen.waitFor({ state: 'visible', timeout: 15000 });
+  await screen.getByText('Guten Morgen').waitFor();
+  await screen.getByText('Gute Nacht').waitFor();
+
+  await screen.getByRole('button', { name: /Guten Morgen/ }).click();
+  await page.getByTestId('row-popup').waitFor();
+  await page.waitForTimeout(500); // the pop-up fades in over 350 ms
+  await expectNoSeriousA11yViolations(page, 'the saved texts with a row pop-up');
+
+  await page.getByTestId('row-popup').getByRole('button', { name: 'Unsave', exact: true }).click();
+  await page.getByText('Removed successfully').waitFor();
+  await page.getByTestId('row-popup').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => window.__quorvela.getState().dict.savedTextTranslationsTotal === 1,
+  );
+  await screen.getByText('Guten Morgen').waitFor({ state: 'detached' });
+  assert.equal(await screen.getByText('Gute Nacht').count(), 1);
+
+  // Stored without it: a reload lists the other text only, and the menu counts one.
+  await page.reload();
+  await ready(page);
+  await page.getByTestId('main-menu-trigger').first().click();
+  await page.getByRole('menuitem', { name: /Saved Texts/ }).waitFor();
+  assert.equal((await page.getByTestId('main-menu-saved-texts-count').innerText()).trim(), '1');
+  await page.getByRole('menuitem', { name: /Saved Texts/ }).click();
+  await screen.getByText('Gute Nacht').waitFor({ timeout: 15000 });
+  assert.equal(await screen.getByText('Guten Morgen').count(), 0);
   await page.context().close();
 });
 
