@@ -1,5 +1,6 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { expectNoSeriousA11yViolations, requestsFor, startApp, snap } from './harness.mjs';
 
 let app;
@@ -12,6 +13,12 @@ after(async () => {
 beforeEach(() => app.service.reset());
 
 const valueOf = (request, key) => request.query.find(([k]) => k === key)?.[1];
+
+// The app's icons are Material Icons glyphs at their usual code points.
+const GLYPHS = createRequire(import.meta.url)(
+  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
+);
+const glyph = (name) => String.fromCodePoint(GLYPHS[name]);
 
 async function until(check, what, timeout = 8000) {
   const end = Date.now() + timeout;
@@ -95,6 +102,73 @@ test('a search without hits: one AI translation request, two cards from «بيت
   await fallback.getByRole('button', { name: 'Good', exact: true }).click({ force: true });
   await page.waitForTimeout(300);
   assert.equal(requestsFor(app.service, 'send').length, 1);
+  await page.context().close();
+});
+
+test('spell check from the footer: a sheet with the query and the result toolbar, read in the query’s language', async () => {
+  app.service.setFault('stranslate', {
+    status: 200,
+    body: JSON.stringify({ translaton: 'بيت|منزل', cTxt: '' }),
+  });
+  const page = await openSearch();
+  await page.waitForFunction(() => window.__quorvelaTts);
+  await page.evaluate(() =>
+    window.__quorvelaTts.setVoices([
+      { voiceURI: 'voice-de', lang: 'de-DE' },
+      { voiceURI: 'voice-ar', lang: 'ar-SA' },
+    ]),
+  );
+  await searchFor(page, NO_HITS);
+  const fallback = page.getByTestId('ai-fallback');
+  await fallback.waitFor({ timeout: 10000 });
+
+  app.service.setFault('stranslate', {
+    status: 200,
+    body: JSON.stringify({ translaton: 'Quatsch', cTxt: 'Quatsch' }),
+  });
+  await fallback.getByRole('button', { name: 'Correct', exact: true }).click();
+  const sheet = page.getByTestId('translate-sheet-spellcheck');
+  await sheet.waitFor({ timeout: 10000 });
+  assert.equal(valueOf(requestsFor(app.service, 'stranslate')[1], 'ct'), '1');
+  assert.equal(await sheet.getByTestId('translate-sheet-query').innerText(), NO_HITS);
+  const toolbar = sheet.getByTestId('translation-toolbar');
+  await toolbar.getByTestId('translation-result').getByText('Quatsch').waitFor();
+  assert.equal((await toolbar.getByTestId('translate-speed').innerText()).trim(), '0X');
+  await toolbar.getByRole('button', { name: 'Copy', exact: true }).waitFor();
+  for (const id of ['translate-save', 'translate-rate', 'translate-answer-voice']) {
+    assert.equal(await toolbar.getByTestId(id).count(), 0, id);
+  }
+  await expectNoSeriousA11yViolations(page, 'spell check sheet');
+  await snap(page, 'ai-spellcheck-sheet');
+
+  const hear = toolbar.getByRole('button', { name: 'Hear', exact: true });
+  assert.ok((await hear.innerText()).includes(glyph('volume-up')));
+  await hear.click();
+  const spoken = () =>
+    page.evaluate(() => window.__quorvelaTts.calls().filter((c) => c.op === 'speak'));
+  await until(async () => (await spoken()).length === 1, 'the correction handed to the engine');
+  const [call] = await spoken();
+  // A correction is read in the query's language (German here), not in Arabic.
+  assert.equal(call.text, 'Quatsch');
+  assert.match(call.lang, /^de[-_]/);
+  await page.evaluate(() => window.__quorvelaTts.start());
+  await until(
+    async () => (await hear.innerText()).includes(glyph('volume-off')),
+    'the silence icon while reading',
+  );
+  await page.evaluate(() => window.__quorvelaTts.finish());
+  await until(
+    async () => (await hear.innerText()).includes(glyph('volume-up')),
+    'the speaker icon again',
+  );
+
+  await toolbar.getByTestId('translate-speed').click();
+  await toolbar.getByTestId('translate-speed-slider').waitFor();
+
+  // Closing the sheet drops its answer.
+  await page.getByTestId('bottom-sheet-close').click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.__quorvela.getState().bing.translation === '');
   await page.context().close();
 });
 
