@@ -15,6 +15,7 @@ const { execFileSync } = require('child_process');
 const { chromium } = require('playwright-core');
 const { startDevService } = require('../devservice/server');
 const { lighthouse, describe } = require('./lighthouse');
+const { benchScreens, screensTable } = require('./screens');
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 10);
@@ -335,6 +336,11 @@ async function lookupLatency(service) {
       console.log(describe(result));
     } else {
       console.log('Lighthouse: skipped (BENCH_LIGHTHOUSE=0).');
+    }
+    if (process.env.BENCH_SCREENS !== '0') {
+      console.log(screensTable(await benchScreens()));
+    } else {
+      console.log('Screen figures: skipped (BENCH_SCREENS=0).');
     }
   } finally {
     await browser.close().catch(() => {});

@@ -18,6 +18,7 @@ const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const PORT = Number(process.env.BENCH_PORT || 18119);
 const ROWS = 10000;
+const JUMP_TIMEOUT_MS = 20000;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 function distDir() {
@@ -94,24 +95,32 @@ async function run(browser, origin, list) {
   await page.getByTestId('index-letter-Z').waitFor();
   const t2 = await page.evaluate(() => performance.now());
   await page.getByTestId('index-letter-Z').click();
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid^="card-"]')].some((c) => {
-        if (!/^Z/.test(c.textContent.trim())) return false;
-        const box = c.getBoundingClientRect();
-        return box.top >= 0 && box.bottom <= window.innerHeight;
-      }),
-    null,
-    { timeout: 60000, polling: 'raf' },
-  );
-  const jump = (await page.evaluate(() => performance.now())) - t2;
+  // Rows of no fixed height are laid out only as far as they have been drawn, so a jump far
+  // beyond them may not arrive: that counts as not reached rather than ending the run.
+  const reached = await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid^="card-"]')].some((c) => {
+          // The card's first term (after its icons' glyphs) begins with Z.
+          if (!/(^|[^A-Za-z])Z(ebra|wort)/.test(c.textContent)) return false;
+          const box = c.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= window.innerHeight;
+        }),
+      null,
+      { timeout: JUMP_TIMEOUT_MS, polling: 'raf' },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  const jump = reached ? (await page.evaluate(() => performance.now())) - t2 : null;
   await context.close();
   return { open, filter, jump };
 }
 
-async function main() {
-  const dist = distDir();
-  const service = await startDevService({ port: PORT, host: '127.0.0.1', distDir: dist });
+/** Medians over `runs` fresh profiles against an e2e build served on `port`. */
+async function benchSaved({ distDir: dist = distDir(), port = PORT, runs = RUNS } = {}) {
+  const service = await startDevService({ port, host: '127.0.0.1', distDir: dist });
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     headless: true,
@@ -120,19 +129,44 @@ async function main() {
   const list = legacyList();
   const results = [];
   try {
-    for (let i = 0; i < RUNS; i += 1) results.push(await run(browser, service.origin, list));
+    for (let i = 0; i < runs; i += 1) results.push(await run(browser, service.origin, list));
   } finally {
     await browser.close().catch(() => {});
     await service.close();
   }
-  const ms = (key) => `${median(results.map((r) => r[key])).toFixed(0)} ms`;
-  console.log(`saved list, ${ROWS + 1} rows, median of ${RUNS} runs`);
-  console.log(`  open tab to first card (load + sort + draw)  ${ms('open')}`);
-  console.log(`  filter submit to list                          ${ms('filter')}`);
-  console.log(`  A-Z jump to "Z" until in view                  ${ms('jump')}`);
+  const ms = (key) => Math.round(median(results.map((r) => r[key])));
+  const jumps = results.map((r) => r.jump).filter((j) => j !== null);
+  return {
+    rows: ROWS + 1,
+    runs,
+    open: ms('open'),
+    filter: ms('filter'),
+    // null: no run reached "Z" in time.
+    jump: jumps.length > 0 ? Math.round(median(jumps)) : null,
+    jumpsReached: jumps.length,
+  };
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+/** The jump's figure, or how often it did not arrive. */
+function jumpText(f) {
+  const missed = f.runs - f.jumpsReached;
+  if (f.jump === null) return `not reached in ${JUMP_TIMEOUT_MS / 1000} s`;
+  return missed > 0 ? `${f.jump} ms (${missed} of ${f.runs} runs not reached)` : `${f.jump} ms`;
+}
+
+async function main() {
+  const f = await benchSaved();
+  console.log(`saved list, ${f.rows} rows, median of ${f.runs} runs`);
+  console.log(`  open tab to first card (load + sort + draw)  ${f.open} ms`);
+  console.log(`  filter submit to list                          ${f.filter} ms`);
+  console.log(`  A-Z jump to "Z" until in view                  ${jumpText(f)}`);
+}
+
+module.exports = { benchSaved, jumpText };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,97 @@
+#!/usr/bin/env node
+// Screen benchmarks over one e2e web build (its test hooks drive the screens): the search
+// tab (go key to a drawn 200-entry list, keystroke to suggest request), the saved list of
+// 10,001 rows (open, filter, A to Z jump), the camera's text recogniser (worker start,
+// first and warm reading) and a 300-form conjugation table under jest's renderer.
+// `npm run bench` runs it after the start-up figures (BENCH_SCREENS=0 skips it); alone:
+// `node bench/screens.js` (BENCH_SCREENS_PORT, default 18125; BENCH_SCREENS_DIST reuses a
+// build made for that port). Prints one table; asserts nothing.
+'use strict';
+
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { execFileSync } = require('child_process');
+const { benchSearch } = require('./search');
+const { benchSaved, jumpText } = require('./saved');
+const { benchOcr } = require('./ocr');
+const { benchFlexion } = require('./flexion');
+
+const ROOT = path.join(__dirname, '..');
+
+function buildE2e(out, port) {
+  const cache = path.join(ROOT, 'node_modules/.cache/metro-bench-screens');
+  execFileSync(
+    'bash',
+    ['-c', '. scripts/lib.sh && build_web "$1" "$2" 1', 'bench', out, `http://127.0.0.1:${port}`],
+    {
+      cwd: ROOT,
+      env: { ...process.env, QUORVELA_METRO_CACHE: cache },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+}
+
+const range = ({ median, min, max }) => `${median} ms (${min}-${max})`;
+
+/** The screen figures as [name, value] rows. */
+async function benchScreens({
+  port = Number(process.env.BENCH_SCREENS_PORT || 18125),
+  distDir = process.env.BENCH_SCREENS_DIST,
+} = {}) {
+  let tmp = null;
+  let dist = distDir;
+  if (!dist) {
+    tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvela-bench-screens-'));
+    dist = path.join(tmp, 'e2e');
+    process.stderr.write('bench: building the e2e bundle for the screen figures...\n');
+    buildE2e(dist, port);
+  }
+  try {
+    const rows = [];
+    const search = await benchSearch({ distDir: dist, port });
+    for (const [name, value] of Object.entries(search)) {
+      rows.push([`search: ${name.replace(/ \(ms\)$/, '')}`, range(value)]);
+    }
+    const saved = await benchSaved({ distDir: dist, port });
+    rows.push([`saved list (${saved.rows} rows): open tab to first card`, `${saved.open} ms`]);
+    rows.push(['saved list: filter submit to list', `${saved.filter} ms`]);
+    rows.push(['saved list: A to Z jump to "Z" in view', jumpText(saved)]);
+    const ocr = await benchOcr({ distDir: dist, port });
+    for (const [name, value] of Object.entries(ocr)) {
+      if (typeof value === 'object') rows.push([`ocr: ${name.replace(/, ms$/, '')}`, range(value)]);
+    }
+    const flexion = benchFlexion();
+    rows.push([
+      `conjugation table (${flexion.forms} forms), first draw / redraw`,
+      `${flexion.firstMs.toFixed(0)} / ${flexion.redrawMs.toFixed(0)} ms`,
+    ]);
+    return rows;
+  } finally {
+    if (tmp) fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+/** The rows as a table of two columns. */
+function screensTable(rows) {
+  const heads = ['screen figure', 'median (range)'];
+  const widths = heads.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [
+    line(heads),
+    `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+    ...rows.map(line),
+  ].join('\n');
+}
+
+module.exports = { benchScreens, screensTable };
+
+if (require.main === module) {
+  benchScreens().then(
+    (rows) => console.log(screensTable(rows)),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
