@@ -8,8 +8,8 @@ import { Colors, useEntrance } from '../ui';
 const buttonLooks = StyleSheet.create({
   text: { color: Colors.linkColor },
   text_dark: { color: Colors.linkDarkColor },
-  destructive: { color: '#C62828' },
-  destructive_dark: { color: '#FFB4A9' },
+  destructive: { color: Colors.destructiveTextColor },
+  destructive_dark: { color: Colors.destructiveTextDarkColor },
 });
 
 function buttonLook(destructive: boolean, darkMode: boolean) {

@@ -14,7 +14,7 @@ import {
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { SheetAnchor } from './sheetAnchor';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppBottomEdge, AppButton, manageTheme } from '../../ui';
+import { AppBottomEdge, AppButton, Colors, manageTheme } from '../../ui';
 import { useAppTranslation } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateBingTranslation } from '../../actions/textTranslationActions';
@@ -242,12 +242,12 @@ function renderContent(
 
 const styles = StyleSheet.create({
   sheet: { elevation: 20 },
-  background: { backgroundColor: '#FFFFFF', borderRadius: 15 },
+  background: { backgroundColor: Colors.whiteColor, borderRadius: 15 },
   actionSheet: {},
-  actionSheet_dark: { backgroundColor: '#252525' },
+  actionSheet_dark: { backgroundColor: Colors.darkRowColor },
   // The footer covers the content scrolled under it, so it takes the sheet's colour.
-  footer: { backgroundColor: '#FFFFFF' },
-  footer_dark: { backgroundColor: '#252525' },
+  footer: { backgroundColor: Colors.whiteColor },
+  footer_dark: { backgroundColor: Colors.darkRowColor },
   content: { paddingBottom: 40 },
   closeRow: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -1,9 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useAppTranslation } from '../../i18n';
 import {
   AppLogoImage,
   AppTypography,
-  Colors,
   SectionContainer,
   StackHeader,
   useDarkMode,
@@ -13,6 +12,7 @@ import { VERSION_NO } from '../../utils/appConstants';
 import SectionHeading from '../search/SectionHeading';
 import { KeepInTouchSection } from '../settings/KeepInTouchSection';
 import { infoStyles } from './infoStyles';
+import { aboutStyles } from './aboutStyles';
 
 const GROUPS = ['PRIVACY', 'COMMON'];
 
@@ -63,23 +63,5 @@ export function AboutScreen() {
     </View>
   );
 }
-
-/** The logo frame and the section spacing; the word-of-the-day view draws with them too. */
-export const aboutStyles = StyleSheet.create({
-  intro: { alignItems: 'center', paddingTop: 16 },
-  logoContainer: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
-    backgroundColor: Colors.whiteColor,
-    borderWidth: 1,
-    borderColor: Colors.faintGrayColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 8,
-  },
-  section: { marginTop: 8 },
-  lastSection: { marginBottom: 40 },
-});
 
 export default AboutScreen;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppLogoImage, AppTypography, Colors } from '../../ui';
+import { AppLogoImage, AppTypography } from '../../ui';
+import { aboutStyles } from '../info/aboutStyles';
 import { useAppTranslation } from '../../i18n';
 
 const GROUPS = ['COMMON'];
@@ -10,7 +11,7 @@ function DefaultStartContentView({ darkMode }: { darkMode?: boolean }) {
   const { t } = useAppTranslation(GROUPS);
   return (
     <View style={styles.box} testID="default-start-content">
-      <View style={styles.logo}>
+      <View style={aboutStyles.logoContainer}>
         <AppLogoImage />
       </View>
       <AppTypography value={t('COMMON:APP_NAME')} type="h2" darkMode={darkMode} />
@@ -20,17 +21,6 @@ function DefaultStartContentView({ darkMode }: { darkMode?: boolean }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 30 },
-  logo: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
-    backgroundColor: Colors.whiteColor,
-    borderWidth: 1,
-    borderColor: Colors.faintGrayColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 8,
-  },
 });
 
 export const DefaultStartContent = memo(DefaultStartContentView);

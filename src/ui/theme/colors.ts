@@ -79,6 +79,9 @@ export const Colors = {
   darkRowColor: '#252525',
   darkLineColor: '#333333',
   darkBarColor: '#252c36',
+  /** Destructive dialog buttons: 4.5:1 or more on the white and on the dark dialog. */
+  destructiveTextColor: '#C62828',
+  destructiveTextDarkColor: '#FFB4A9',
 } as const;
 
 export type ColorName = keyof typeof Colors;
