@@ -55,7 +55,10 @@ test('thesaurus: Examples sends one details request; a row opens its pop-up with
   const list = page.getByTestId('details-list');
   await list.getByText('nach Hause gehen').waitFor();
   for (const heading of ['Examples', 'Example Sentences', 'Synonyms', 'Often Before', 'Word Forms'])
-    await list.getByText(heading, { exact: true }).waitFor();
+    await list.getByRole('heading', { name: heading, exact: true }).waitFor();
+  // The entry's AI helpers head the list and ask nothing until one is pressed.
+  await list.getByRole('button', { name: 'Examples', exact: true }).waitFor();
+  assert.equal(requestsFor(app.service, 'stranslate').length, 0);
   const details = requestsFor(app.service, 'search-details');
   assert.equal(details.length, 1);
   assert.deepEqual(

@@ -9,6 +9,7 @@ import { AppIcon, AppLinkButton, AppLoading, AppTypography } from '../../ui';
 import { useAppTranslation } from '../../i18n';
 import { LIST_ITEM_TYPE_AD, LIST_ITEM_TYPE_HEADING } from '../../utils/appConstants';
 import { isRecord, isText } from '../../utils/guards';
+import ExaktTranslationFooter from './ExaktTranslationFooter';
 import ListItem from './ListItem';
 import SectionHeading from './SectionHeading';
 import { convertToListToRender, type ThesaurusList } from './ThesaurusListBuilder';
@@ -33,7 +34,14 @@ function boldTerms(details: unknown): { l: string; a: string } {
 }
 
 /** The details of one entry, by section; requested once when the area first shows. */
-function DetailsResultView({ id, latin, src, adSettings, darkMode }: DetailsResultProps) {
+function DetailsResultView({
+  translation,
+  id,
+  latin,
+  src,
+  adSettings,
+  darkMode,
+}: DetailsResultProps) {
   const dispatch = useAppDispatch();
   const { t } = useAppTranslation(GROUPS);
   const loading = useAppSelector((s) => s.search.loading) === true;
@@ -64,6 +72,7 @@ function DetailsResultView({ id, latin, src, adSettings, darkMode }: DetailsResu
     const bold = boldTerms(details);
     return (
       <View testID="details-list">
+        <ExaktTranslationFooter screen="example" term={translation} darkMode={darkMode} />
         {built.list.length === 0 ? (
           <View style={styles.message}>
             <AppIcon name="error-outline" size={22} theme="grey" darkMode={darkMode} />

@@ -9,6 +9,7 @@ import { AppBackButton, AppIcon, StackHeader, themeConstants } from '../../ui';
 import { useAppTranslation } from '../../i18n';
 import { isRecord } from '../../utils/guards';
 import DetailsResult from './DetailsResult';
+import ExaktTranslationFooter from './ExaktTranslationFooter';
 import ThesaurusCardOptionsModal from './ThesaurusCardOptionsModal';
 import TranslationCard from './TranslationCard';
 
@@ -67,6 +68,10 @@ export function ThesaurusScreen() {
               dict={dict}
               darkMode={darkMode}
             />
+            {/* An AI entry has no details of the dictionary's own: its AI helpers stand here. */}
+            {isAi ? (
+              <ExaktTranslationFooter screen="example" term={entry} darkMode={darkMode} />
+            ) : null}
             <DetailsResult
               key={String(entry.id)}
               translation={entry}
