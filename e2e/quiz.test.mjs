@@ -1,6 +1,7 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { expectNoSeriousA11yViolations, startApp } from './harness.mjs';
+import { settled } from './settle.mjs';
 
 let app;
 before(async () => {
@@ -287,6 +288,8 @@ test('exercise player: warnings, answer lock, explanation, count editor, score a
   await page.getByText('Please select an answer to start!').waitFor();
   await page.getByTestId('practice-previous').click();
   await page.getByText('This is the first question in the exercises!').waitFor();
+  // The flash message slides and fades in; its colours are checked once it stands.
+  await settled(page);
   await expectNoSeriousA11yViolations(page, 'the exercise player with a warning');
 
   // Answer the first question wrongly on purpose when possible: all options lock.
