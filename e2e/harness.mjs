@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
+import { settled } from './settle.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -78,10 +79,17 @@ export async function snap(page, name) {
 const SERIOUS = new Set(['critical', 'serious']);
 
 /**
- * Runs axe on the page as it stands and fails on any critical or serious violation,
- * naming each rule with the elements it found and the label of the screen checked.
+ * Runs axe on the page once its fades are over (colours measured mid-fade are not the
+ * app's) and fails on any critical or serious violation, naming each rule with the
+ * elements it found and the label of the screen checked. `{ settle: false }` checks the
+ * page as it stands, for what lasts too briefly to wait for.
  */
-export async function expectNoSeriousA11yViolations(page, label = page.url()) {
+export async function expectNoSeriousA11yViolations(
+  page,
+  label = page.url(),
+  { settle = true } = {},
+) {
+  if (settle) await settled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter((v) => SERIOUS.has(v.impact));
   const lines = serious.flatMap((v) => [

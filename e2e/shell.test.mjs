@@ -55,7 +55,8 @@ test('back returns to Search, then shows the exit toast, then leaves', async () 
   await settled(page);
   await back(page);
   await page.getByTestId('exit-toast').waitFor({ state: 'visible' });
-  await expectNoSeriousA11yViolations(page, 'exit toast');
+  // The hint lasts a second: the view under it has settled already.
+  await expectNoSeriousA11yViolations(page, 'exit toast', { settle: false });
 
   await back(page);
   assert.equal(await page.evaluate(() => window.__quorvelaExits), 1);
