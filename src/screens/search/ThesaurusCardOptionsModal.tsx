@@ -1,16 +1,13 @@
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearSelectedThesaurus } from '../../actions/thesaurusActions';
-import { updateUiUserInteractions } from '../../ads/uiActions';
-import { backHandler } from '../../platform/backHandler';
-import { interactions } from '../../platform/interactions';
 import type { SelectedThesaurusItem } from '../../store/slices/selectedThesaurus';
-import { AppIcon } from '../../ui';
 import { useAppTranslation } from '../../i18n';
+import { LayerCloseButton, layerStyles, useSelectionLayer } from './CardOverlayParts';
 import ListItem from './ListItem';
 import TextListItem from './TextListItem';
 import ThesaurusCardToolbar from './ThesaurusCardToolbar';
@@ -91,25 +88,7 @@ function ThesaurusCardOptionsModalView({ srcLang, targetLang }: ThesaurusCardOpt
     dispatch(clearSelectedThesaurus());
   }, [dispatch]);
 
-  // Each newly selected row counts once towards interstitials.
-  const counted = useRef<SelectedThesaurusItem | null>(null);
-  useEffect(() => {
-    if (!item || counted.current === item) return undefined;
-    counted.current = item;
-    const task = interactions.runAfterInteractions(() => {
-      void dispatch(updateUiUserInteractions('translationCard', 'search', false, 'tc'));
-    });
-    return () => task.cancel();
-  }, [item, dispatch]);
-
-  const open = item !== null;
-  useEffect(() => {
-    if (!open) return undefined;
-    return backHandler.addEventListener(() => {
-      close();
-      return true;
-    });
-  }, [open, close]);
+  useSelectionLayer(item, close);
 
   if (!shown) return null;
   const { latin, arabic } = shown.item;
@@ -129,7 +108,7 @@ function ThesaurusCardOptionsModalView({ srcLang, targetLang }: ThesaurusCardOpt
       // The web draws the layer as a dialog, which needs a name.
       {...({ 'aria-label': arabic ? `${latin} ${arabic}` : latin } as object)}
     >
-      <Animated.View style={[styles.backdrop, fade]} testID="row-popup">
+      <Animated.View style={[layerStyles.backdrop, fade]} testID="row-popup">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
@@ -168,18 +147,9 @@ function ThesaurusCardOptionsModalView({ srcLang, targetLang }: ThesaurusCardOpt
             />
           )}
         </View>
-        <Pressable
-          testID="popup-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('COMMON:CLOSE')}
-          onPress={close}
-          hitSlop={12}
-          style={styles.close}
-        >
-          <AppIcon name="close" size={26} theme="light" />
-        </Pressable>
+        <LayerCloseButton testID="popup-close" label={t('COMMON:CLOSE')} onPress={close} />
         {item ? (
-          <View style={styles.toolbar} pointerEvents="box-none">
+          <View style={layerStyles.toolbar} pointerEvents="box-none">
             <ThesaurusCardToolbar
               dict={dict}
               srcLang={srcLang}
@@ -199,20 +169,7 @@ function ThesaurusCardOptionsModalView({ srcLang, targetLang }: ThesaurusCardOpt
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   rowSlot: { position: 'absolute', left: 0, right: 0, backgroundColor: '#FFFFFF' },
-  close: {
-    position: 'absolute',
-    top: 10,
-    right: 15,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  toolbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 
 export const ThesaurusCardOptionsModal = memo(ThesaurusCardOptionsModalView);

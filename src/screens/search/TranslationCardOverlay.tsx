@@ -1,14 +1,11 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearSelectedTranslation } from '../../actions/selectionActions';
-import { updateUiUserInteractions } from '../../ads/uiActions';
-import { backHandler } from '../../platform/backHandler';
-import { interactions } from '../../platform/interactions';
 import type { TranslationEntry } from '../../services/records';
-import { AppIcon } from '../../ui';
 import { useAppTranslation } from '../../i18n';
+import { LayerCloseButton, layerStyles, useSelectionLayer } from './CardOverlayParts';
 import TranslationCard, { CARD_MARGIN } from './TranslationCard';
 import TranslationCardToolbar from './TranslationCardToolbar';
 
@@ -70,25 +67,7 @@ function TranslationCardOverlayView() {
     return () => clearTimeout(timer);
   }, [translation, opacity]);
 
-  // Each selection counts once towards interstitials.
-  const counted = useRef<TranslationEntry | null>(null);
-  useEffect(() => {
-    if (!translation || counted.current === translation) return undefined;
-    counted.current = translation;
-    const task = interactions.runAfterInteractions(() => {
-      void dispatch(updateUiUserInteractions('translationCard', 'search', false, 'tc'));
-    });
-    return () => task.cancel();
-  }, [translation, dispatch]);
-
-  const open = translation !== null;
-  useEffect(() => {
-    if (!open) return undefined;
-    return backHandler.addEventListener(() => {
-      close();
-      return true;
-    });
-  }, [open, close]);
+  useSelectionLayer(translation, close);
 
   if (!shown) return null;
   const entry = shown.translation;
@@ -102,7 +81,7 @@ function TranslationCardOverlayView() {
       // The web draws the layer as a dialog, which needs a name.
       {...({ 'aria-label': `${entry.l} ${entry.a}` } as object)}
     >
-      <Animated.View style={[styles.backdrop, { opacity }]} testID="card-overlay">
+      <Animated.View style={[layerStyles.backdrop, { opacity }]} testID="card-overlay">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
@@ -131,17 +110,8 @@ function TranslationCardOverlayView() {
             darkMode={darkMode}
           />
         </View>
-        <Pressable
-          testID="card-overlay-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('COMMON:CLOSE')}
-          onPress={close}
-          hitSlop={12}
-          style={styles.close}
-        >
-          <AppIcon name="close" size={26} theme="light" />
-        </Pressable>
-        <View style={styles.toolbar} pointerEvents="box-none">
+        <LayerCloseButton testID="card-overlay-close" label={t('COMMON:CLOSE')} onPress={close} />
+        <View style={layerStyles.toolbar} pointerEvents="box-none">
           <TranslationCardToolbar
             translation={entry}
             src={shown.src}
@@ -155,20 +125,7 @@ function TranslationCardOverlayView() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   cardSlot: { position: 'absolute', left: 0, right: 0 },
-  close: {
-    position: 'absolute',
-    top: 10,
-    right: 15,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  toolbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 
 export const TranslationCardOverlay = memo(TranslationCardOverlayView);

@@ -1,0 +1,74 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useAppDispatch } from '../../store/hooks';
+import { updateUiUserInteractions } from '../../ads/uiActions';
+import { backHandler } from '../../platform/backHandler';
+import { interactions } from '../../platform/interactions';
+import { AppIcon } from '../../ui';
+
+// What the card overlay and the row pop-up share. Kept free of animation libraries: the
+// card overlay's chunk draws its fade with React Native's own.
+
+/**
+ * While something is selected: each new selection counts once towards interstitials, and
+ * the back button closes the layer instead of leaving the screen.
+ */
+export function useSelectionLayer<T>(selected: T | null, close: () => void): void {
+  const dispatch = useAppDispatch();
+  const counted = useRef<T | null>(null);
+  useEffect(() => {
+    if (selected === null || counted.current === selected) return undefined;
+    counted.current = selected;
+    const task = interactions.runAfterInteractions(() => {
+      void dispatch(updateUiUserInteractions('translationCard', 'search', false, 'tc'));
+    });
+    return () => task.cancel();
+  }, [selected, dispatch]);
+
+  const open = selected !== null;
+  useEffect(() => {
+    if (!open) return undefined;
+    return backHandler.addEventListener(() => {
+      close();
+      return true;
+    });
+  }, [open, close]);
+}
+
+export interface LayerCloseButtonProps {
+  testID: string;
+  label: string;
+  onPress: () => void;
+}
+
+/** The round close button in the layer's top corner. */
+export function LayerCloseButton({ testID, label, onPress }: LayerCloseButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={12}
+      style={layerStyles.close}
+    >
+      <AppIcon name="close" size={26} theme="light" />
+    </Pressable>
+  );
+}
+
+export const layerStyles = StyleSheet.create({
+  backdrop: { flex: 1, margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 15,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  toolbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
