@@ -174,16 +174,11 @@ export class InterstitialController {
       this.showWatchdogTimer = null;
       if (this.ad !== x || !this.isShowing || this.didOpen) return;
       // Given up, but kept listening: a late open still counts as served.
-      this.isShowing = false;
-      this.loaded = false;
-      this.loading = false;
-      this.didOpen = false;
       this.didFireServedForThisShow = false;
-      this.loadedAt = null;
       this.abandonedAd = x;
       this.abandonedServed = false;
       this.ad = null;
-      this.releaseFullscreenLock('show-watchdog');
+      this.settle('show-watchdog');
     }, InterstitialController.SHOW_WATCHDOG_MS);
   }
 
@@ -192,13 +187,8 @@ export class InterstitialController {
     this.hardTimeoutTimer = this.clock.setTimeout(() => {
       this.hardTimeoutTimer = null;
       if (this.ad !== x || !this.isShowing || !this.didOpen) return;
-      this.isShowing = false;
-      this.loaded = false;
-      this.loading = false;
-      this.didOpen = false;
-      this.loadedAt = null;
       this.ad = null;
-      this.releaseFullscreenLock('hard-timeout');
+      this.settle('hard-timeout');
     }, InterstitialController.HARD_TIMEOUT_MS);
   }
 
@@ -214,23 +204,28 @@ export class InterstitialController {
     this.runtime?.markFullScreenAdClosed();
   }
 
-  reset(): void {
+  /** Back to idle: no timer armed, nothing loaded, loading or on screen, the lock let go. */
+  private settle(reason: string): void {
     this.clearShowWatchdog();
     this.clearHardTimeout();
+    this.isShowing = false;
+    this.loaded = false;
+    this.loading = false;
+    this.didOpen = false;
+    this.loadedAt = null;
+    this.releaseFullscreenLock(reason);
+  }
+
+  reset(): void {
     if (this.ad) destroyQuietly(this.ad);
     this.ad = null;
     this.abandonedAd = null;
     this.abandonedServed = false;
-    this.loaded = false;
-    this.loading = false;
-    this.isShowing = false;
-    this.didOpen = false;
     this.didFireServedForThisShow = false;
-    this.loadedAt = null;
     this.eligibleForInterstitial = false;
     this.loadTrialCycleActive = false;
     this.remainingLoadTrials = 0;
-    this.releaseFullscreenLock('reset');
+    this.settle('reset');
   }
 
   isExpired(): boolean {
@@ -308,16 +303,9 @@ export class InterstitialController {
   }
 
   private dropFailedShow(x: FullScreenAd): void {
-    this.clearShowWatchdog();
-    this.clearHardTimeout();
-    this.releaseFullscreenLock('show-failed');
-    this.isShowing = false;
-    this.loaded = false;
-    this.loading = false;
-    this.didOpen = false;
     this.didFireServedForThisShow = false;
-    this.loadedAt = null;
     if (this.ad === x) this.ad = null;
+    this.settle('show-failed');
   }
 
   // Each handler first asks whether its object is still ours, so let-go objects are inert.
@@ -368,17 +356,10 @@ export class InterstitialController {
 
   private onClosed(x: FullScreenAd): void {
     if (this.ad === x) {
-      this.clearShowWatchdog();
-      this.clearHardTimeout();
-      this.loaded = false;
-      this.loading = false;
-      this.isShowing = false;
-      this.loadedAt = null;
       if (!this.didOpen) this.lastShowAt = this.clock.now();
+      this.settle('closed');
       this.markServedOnce('closed');
       this.didFireServedForThisShow = false;
-      this.didOpen = false;
-      this.releaseFullscreenLock('closed');
       this.ad = null;
       return;
     }
@@ -394,16 +375,9 @@ export class InterstitialController {
   private onError(x: FullScreenAd): void {
     if (this.ad === x) {
       const wasLoading = this.loading;
-      this.clearShowWatchdog();
-      this.clearHardTimeout();
-      this.loaded = false;
-      this.loading = false;
-      this.isShowing = false;
-      this.didOpen = false;
       this.didFireServedForThisShow = false;
-      this.loadedAt = null;
-      this.releaseFullscreenLock('error');
       this.ad = null;
+      this.settle('error');
       if (wasLoading && this.remainingLoadTrials <= 0) this.exhaustLoadTrialCycle();
       return;
     }
