@@ -8,7 +8,6 @@ import {
   updateBingTranslation,
 } from '../../actions/textTranslationActions';
 import { changeSavedBingTranslations } from '../../actions/savedTextActions';
-import { updateUserPrefs } from '../../actions/userPrefsActions';
 import AppAd from '../../ads/AppAd';
 import { useAppTranslation } from '../../i18n';
 import AppSTT from '../../speech/AppSTT';
@@ -16,7 +15,6 @@ import type { BingState } from '../../store/slices/bing';
 import { AppButton, AppIcon, AppLoading, AppTypography } from '../../ui';
 import { dectectLang } from '../../utils/dectectLang';
 import { isTtsSuported } from '../../utils/langMap';
-import { onCopyTextPress } from '../../utils/onCopyTextPress';
 import { handleMicrophonePermission } from '../../utils/permissions';
 import { showAppMessage } from '../../utils/showAppMessage';
 import LangMenus from './LangMenus';
@@ -30,7 +28,7 @@ import {
   resultSides,
   ttsLangOf,
 } from './langRules';
-import type { UserPrefsChanges } from './types';
+import { useToolbarBindings } from './useToolbarBindings';
 
 /** A mode change made by the screen itself (header buttons, the route on focus). */
 export interface ModeChange {
@@ -66,10 +64,8 @@ export function TextTranslate({
   const limit = useAppSelector((s) => s.settings.textTranslationLimit);
   const bothAds = useAppSelector((s) => s.settings.ad.custom?.textTranslation?.both) === true;
   const darkMode = useAppSelector((s) => s.userPrefs.darkMode) === true;
-  const ttsRate = useAppSelector((s) => s.userPrefs.ttsRate);
-  const highlight = useAppSelector((s) => s.userPrefs.highlightSpokenText) === true;
-  const networkVoices = useAppSelector((s) => s.userPrefs.useNetworkVoices) === true;
   const dict = useAppSelector((s) => s.dict.dict);
+  const bindings = useToolbarBindings();
 
   const [input, setInput] = useState('');
   const [micVisible, setMicVisible] = useState(false);
@@ -243,15 +239,6 @@ export function TextTranslate({
     if (!micVisible) void handleMicrophonePermission(() => setMicVisible(true));
   }, [dispatch, micVisible, store]);
 
-  const onCopyPress = useCallback(
-    () => void onCopyTextPress({ text: store.getState().bing.translation }),
-    [store],
-  );
-  const updatePrefs = useCallback(
-    (changes: UserPrefsChanges) => dispatch(updateUserPrefs(changes)),
-    [dispatch],
-  );
-
   const voiceAction = useCallback((text: string | undefined) => submit(text), [submit]);
   const setVoiceInput = useCallback((text: string) => setInput(text), []);
 
@@ -285,8 +272,8 @@ export function TextTranslate({
           setMicVisible={setMicVisible}
           isMicVisible={micVisible}
           srcLang={bing.srcLang}
-          ttsRate={ttsRate}
-          useNetworkVoices={networkVoices}
+          ttsRate={bindings.ttsRate}
+          useNetworkVoices={bindings.useNetworkVoices}
           darkMode={darkMode}
           updateBingTranslationAction={updateBing}
         />
@@ -324,21 +311,17 @@ export function TextTranslate({
             ) : null}
             <TextTranslationToolbar
               key={`${bing.text}\u0000${bing.translation}`}
+              {...bindings}
               translation={bing.translation}
               textMode={bing.textMode}
               modeType="textTranslate"
               targetLang={bing.targetLang}
               ttsLang={ttsLang}
               isTtsLang={isTtsSuported(ttsLang) !== null}
-              ttsRate={ttsRate}
-              highlightSpokenText={highlight}
-              useNetworkVoices={networkVoices}
               darkMode={darkMode}
-              onCopyPress={onCopyPress}
               onSavePress={onSavePress}
               rateTranslation={rateTranslation}
               switchLangs={switchLangs}
-              updateUserPrefsAction={updatePrefs}
             />
           </View>
         ) : null}
