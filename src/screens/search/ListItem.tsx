@@ -1,12 +1,10 @@
-import { memo, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppDispatch } from '../../store/hooks';
-import { updateNav } from '../../actions/selectionActions';
-import { selectThesaurus } from '../../actions/thesaurusActions';
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import addTextHighlighting from '../../speech/addTextHighlighting';
 import { hasHighlight, type HighlightedText } from '../../speech/useTTS';
-import { AppIcon, AppTypography, manageTheme } from '../../ui';
+import { AppTypography, manageTheme } from '../../ui';
 import { boldPieces } from './ListItemText';
+import { rowLineStyles, ThesaurusRowFrame } from './ThesaurusRowFrame';
 
 export interface ListItemProps {
   cardIndex: number;
@@ -28,8 +26,6 @@ export interface ListItemProps {
   testID?: string;
 }
 
-export const SPOKEN_WORD_COLOR = '#b8ded1';
-
 function Line({
   text,
   bold,
@@ -47,7 +43,7 @@ function Line({
 }) {
   const align = arabic ? styles.arabic : styles.latin;
   const body = hasHighlight(highlight) ? (
-    addTextHighlighting(highlight, darkMode, styles.spoken)
+    addTextHighlighting(highlight, darkMode, rowLineStyles.spoken)
   ) : (
     <AppTypography type="body1" darkMode={darkMode} localized={false} style={align}>
       {boldPieces(text, bold).map((piece, i) =>
@@ -67,7 +63,7 @@ function Line({
     </AppTypography>
   );
   const end = arabic && hasHighlight(highlight) ? styles.endSide : null;
-  return <View style={[framed ? styles.framed : null, end]}>{body}</View>;
+  return <View style={[framed ? rowLineStyles.framed : null, end]}>{body}</View>;
 }
 
 /** One example or thesaurus row: the foreign line and its Arabic line, terms in bold. */
@@ -86,36 +82,10 @@ function ListItemView({
   arabicHighlight,
   testID,
 }: ListItemProps) {
-  const dispatch = useAppDispatch();
-  const frame = useRef<View>(null);
   const framed = Boolean(srcTxt);
   // Without a bold term for the foreign line, neither line is set in bold.
   const latinBold = boldLatin;
   const arabicBold = boldLatin === '' ? '' : boldArabic;
-
-  const onRowPress = useCallback(() => {
-    if (onPress) {
-      onPress();
-      return;
-    }
-    dispatch(updateNav({ routeName, srcTxt }));
-    const select = (yOffset: number) =>
-      dispatch(
-        selectThesaurus({
-          yOffset,
-          thesaurusItem: { latin, arabic },
-          boldLatin,
-          boldArabic,
-          cardIndex,
-        }),
-      );
-    const view = frame.current;
-    if (!view) {
-      select(0);
-      return;
-    }
-    view.measureInWindow((_x, y) => select(Number.isFinite(y) ? y : 0));
-  }, [onPress, dispatch, routeName, srcTxt, latin, arabic, boldLatin, boldArabic, cardIndex]);
 
   const latinLine = (
     <Line
@@ -142,21 +112,21 @@ function ListItemView({
     ) : null;
 
   return (
-    <Pressable
-      ref={frame}
-      testID={testID}
-      collapsable={false}
-      accessibilityRole="button"
-      onPress={onRowPress}
+    <ThesaurusRowFrame
+      cardIndex={cardIndex}
+      latin={latin}
+      arabic={arabic}
+      boldLatin={boldLatin}
+      boldArabic={boldArabic}
+      routeName={routeName}
+      srcTxt={srcTxt}
+      onPress={onPress}
       style={[manageTheme(rows, darkMode, 'RowEven'), style]}
+      darkMode={darkMode}
+      testID={testID}
     >
       {srcTxt === 'ar' ? [arabicLine, latinLine] : [latinLine, arabicLine]}
-      {framed ? (
-        <View style={styles.more}>
-          <AppIcon name="more-horiz" size={28} theme="grey" darkMode={darkMode} />
-        </View>
-      ) : null}
-    </Pressable>
+    </ThesaurusRowFrame>
   );
 }
 
@@ -172,15 +142,6 @@ const styles = StyleSheet.create({
   arabic: { textAlign: 'right', writingDirection: 'rtl', marginTop: 4 },
   endSide: { alignItems: 'flex-end' },
   bold: { fontWeight: '700' },
-  spoken: { backgroundColor: SPOKEN_WORD_COLOR, color: '#111111' },
-  framed: {
-    borderWidth: 1,
-    borderColor: 'rgba(39, 73, 109, 0.1)',
-    borderRadius: 10,
-    padding: 15,
-    marginVertical: 5,
-  },
-  more: { alignItems: 'center' },
 });
 
 export const ListItem = memo(ListItemView);

@@ -1,13 +1,10 @@
-import { memo, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppDispatch } from '../../store/hooks';
-import { updateNav } from '../../actions/selectionActions';
-import { selectThesaurus } from '../../actions/thesaurusActions';
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import addTextHighlighting from '../../speech/addTextHighlighting';
 import { hasHighlight, type HighlightedText } from '../../speech/useTTS';
-import { AppIcon, AppTypography, manageTheme } from '../../ui';
+import { AppTypography, manageTheme } from '../../ui';
 import { isArabicText } from '../../utils/isArabicText';
-import { SPOKEN_WORD_COLOR } from './ListItem';
+import { rowLineStyles, ThesaurusRowFrame } from './ThesaurusRowFrame';
 
 export interface TextListItemProps {
   cardIndex: number;
@@ -41,42 +38,19 @@ function TextListItemView({
   arabicHighlight,
   testID,
 }: TextListItemProps) {
-  const dispatch = useAppDispatch();
-  const frame = useRef<View>(null);
   const framed = Boolean(srcTxt);
   const translate = textMode === 'translate';
   const answers = textMode === 'spellcheck' || textMode === 'question-mark';
   // Judged on the plain text, so a highlighted word never flips the alignment.
   const bothRight = answers && isArabicText(latin);
 
-  const onRowPress = useCallback(() => {
-    if (onPress) {
-      onPress();
-      return;
-    }
-    dispatch(updateNav({ routeName, srcTxt }));
-    const select = (yOffset: number) =>
-      dispatch(
-        selectThesaurus({
-          cardIndex,
-          yOffset,
-          thesaurusItem: { latin, arabic },
-          boldLatin: '',
-          boldArabic: '',
-        }),
-      );
-    const view = frame.current;
-    if (!view) {
-      select(0);
-      return;
-    }
-    view.measureInWindow((_x, y) => select(Number.isFinite(y) ? y : 0));
-  }, [onPress, dispatch, routeName, srcTxt, cardIndex, latin, arabic]);
-
   const line = (key: string, text: string, right: boolean, highlight?: HighlightedText | null) => (
-    <View key={key} style={[framed ? styles.framed : null, right ? styles.end : styles.startSide]}>
+    <View
+      key={key}
+      style={[framed ? rowLineStyles.framed : null, right ? styles.end : styles.startSide]}
+    >
       {hasHighlight(highlight) ? (
-        addTextHighlighting(highlight, darkMode, styles.spoken)
+        addTextHighlighting(highlight, darkMode, rowLineStyles.spoken)
       ) : (
         <AppTypography
           value={text}
@@ -102,21 +76,21 @@ function TextListItemView({
   }
 
   return (
-    <Pressable
-      ref={frame}
-      testID={testID}
-      collapsable={false}
-      accessibilityRole="button"
-      onPress={onRowPress}
+    <ThesaurusRowFrame
+      cardIndex={cardIndex}
+      latin={latin}
+      arabic={arabic}
+      boldLatin=""
+      boldArabic=""
+      routeName={routeName}
+      srcTxt={srcTxt}
+      onPress={onPress}
       style={[manageTheme(rows, darkMode, 'row'), style]}
+      darkMode={darkMode}
+      testID={testID}
     >
       {lines}
-      {framed ? (
-        <View style={styles.more}>
-          <AppIcon name="more-horiz" size={28} theme="grey" darkMode={darkMode} />
-        </View>
-      ) : null}
-    </Pressable>
+    </ThesaurusRowFrame>
   );
 }
 
@@ -130,15 +104,6 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   startSide: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  spoken: { backgroundColor: SPOKEN_WORD_COLOR, color: '#111111' },
-  framed: {
-    borderWidth: 1,
-    borderColor: 'rgba(39, 73, 109, 0.1)',
-    borderRadius: 10,
-    padding: 15,
-    marginVertical: 5,
-  },
-  more: { alignItems: 'center' },
 });
 
 export const TextListItem = memo(TextListItemView);

@@ -8,7 +8,7 @@ import { getBingTranslation } from '../../services/db';
 import { fakeTts } from '../../platform/tts/fake';
 import { resetSpeechModule } from '../../speech/useTTS';
 import type { AppStore } from '../../store';
-import { SPOKEN_WORD_COLOR } from './ListItem';
+import { SPOKEN_WORD_COLOR } from './ThesaurusRowFrame';
 import ThesaurusCardOptionsModal from './ThesaurusCardOptionsModal';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
