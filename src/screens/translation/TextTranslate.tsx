@@ -3,11 +3,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import {
   getBingTranslation,
-  rateBingTranslation,
   resetBingTranslation,
   updateBingTranslation,
 } from '../../actions/textTranslationActions';
-import { changeSavedBingTranslations } from '../../actions/savedTextActions';
 import AppAd from '../../ads/AppAd';
 import { useAppTranslation } from '../../i18n';
 import AppSTT from '../../speech/AppSTT';
@@ -28,6 +26,7 @@ import {
   resultSides,
   ttsLangOf,
 } from './langRules';
+import { useResultCommands } from './useResultCommands';
 import { useToolbarBindings } from './useToolbarBindings';
 
 /** A mode change made by the screen itself (header buttons, the route on focus). */
@@ -66,6 +65,7 @@ export function TextTranslate({
   const darkMode = useAppSelector((s) => s.userPrefs.darkMode) === true;
   const dict = useAppSelector((s) => s.dict.dict);
   const bindings = useToolbarBindings();
+  const { saveResult, rateResult } = useResultCommands();
 
   const [input, setInput] = useState('');
   const [micVisible, setMicVisible] = useState(false);
@@ -189,41 +189,20 @@ export function TextTranslate({
   const onSavePress = useCallback(() => {
     const { text, translation } = store.getState().bing;
     const sides = resultSides(text, translation);
-    void dispatch(
-      changeSavedBingTranslations({
-        text: sides.other,
-        translation: sides.arabic,
-        isSrcLangArabic: false,
-      }),
-    ).then((saved) => {
-      if (saved) {
-        showAppMessage({
-          message: t('COMMON:SAVE_BING_MESSAGE'),
-          type: 'success',
-          duration: 'short',
-        });
-      }
-    });
-  }, [dispatch, store, t]);
+    saveResult(sides.other, sides.arabic);
+  }, [saveResult, store]);
 
   const rateTranslation = useCallback(() => {
     const current = store.getState().bing;
     const sides = resultSides(current.text, current.translation);
-    dispatch(
-      rateBingTranslation(
-        sides.other,
-        sides.arabic,
-        current.srcLang ?? '',
-        current.targetLang ?? '',
-        'up',
-      ),
-    );
-    showAppMessage({
-      message: t('BING_TRANSLATION:TRANSLATION_RATING'),
-      description: `${t('BING_TRANSLATION:RATE_MESSAGE')} :)`,
-      type: 'success',
+    rateResult({
+      text: sides.other,
+      translation: sides.arabic,
+      srcLang: current.srcLang ?? '',
+      targetLang: current.targetLang ?? '',
+      rating: 'up',
     });
-  }, [dispatch, store, t]);
+  }, [rateResult, store]);
 
   const switchLangs = useCallback(() => {
     const current = store.getState().bing;

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { getBingTranslation, rateBingTranslation } from '../../actions/textTranslationActions';
-import { changeSavedBingTranslations } from '../../actions/savedTextActions';
+import { getBingTranslation } from '../../actions/textTranslationActions';
 import AppAd from '../../ads/AppAd';
 import { useAppTranslation } from '../../i18n';
 import { useTTS } from '../../speech/useTTS';
@@ -19,19 +18,11 @@ import {
   themeConstants,
 } from '../../ui';
 import { onCopyTextPress } from '../../utils/onCopyTextPress';
-import { showAppMessage } from '../../utils/showAppMessage';
 import DictionaryFlag from '../search/DictionaryFlag';
 import TextListItem from '../search/TextListItem';
 import ThesaurusCardOptionsModal from '../search/ThesaurusCardOptionsModal';
 import { modeTitleKey, ttsLangOf } from './langRules';
-
-export interface RatingRequest {
-  text: string;
-  translation: string;
-  srcLang: string;
-  targetLang: string;
-  rating: string;
-}
+import { useResultCommands } from './useResultCommands';
 
 /** The two sides of the card: in "translate" the non-Arabic side first, else the request first. */
 export function cardSides(
@@ -56,6 +47,7 @@ export function TextTranslationResultScreen() {
   const ttsRate = useAppSelector((s) => s.userPrefs.ttsRate);
   const dict = useAppSelector((s) => s.dict.dict);
   const { state, speak, stop } = useTTS();
+  const { saveResult, rateResult: onRatePress } = useResultCommands();
 
   const mode = bing.textMode;
   const translating = mode === 'translate';
@@ -70,18 +62,6 @@ export function TextTranslationResultScreen() {
       if (speaking.current) void stop();
     },
     [stop],
-  );
-
-  const onRatePress = useCallback(
-    ({ text, translation, srcLang, targetLang, rating }: RatingRequest) => {
-      dispatch(rateBingTranslation(text, translation, srcLang, targetLang, rating));
-      showAppMessage({
-        message: t('BING_TRANSLATION:TRANSLATION_RATING'),
-        description: `${t('BING_TRANSLATION:RATE_MESSAGE')} :)`,
-        type: 'success',
-      });
-    },
-    [dispatch, t],
   );
 
   // The answer of a spell check or a question is in the source language.
@@ -119,22 +99,8 @@ export function TextTranslationResultScreen() {
   const onSave = useCallback(() => {
     const current = store.getState().bing;
     const sides = cardSides('translate', current.srcLang, current.text, current.translation);
-    void dispatch(
-      changeSavedBingTranslations({
-        text: sides.first,
-        translation: sides.second,
-        isSrcLangArabic: false,
-      }),
-    ).then((saved) => {
-      if (saved) {
-        showAppMessage({
-          message: t('COMMON:SAVE_BING_MESSAGE'),
-          type: 'success',
-          duration: 'short',
-        });
-      }
-    });
-  }, [dispatch, store, t]);
+    saveResult(sides.first, sides.second);
+  }, [saveResult, store]);
 
   const onRate = useCallback(() => {
     const current = store.getState().bing;
