@@ -4,12 +4,12 @@
 // as an ApiResult.
 import { VERSION_CODE } from '../utils/appConstants';
 import {
-  appRequest,
   callService,
   cleanNonPrintable,
   DEFAULT_TIMEOUT_MS,
   defaultHeaders,
   failureText,
+  sendCall,
   serviceHeaders,
   setAccessValue,
   type ApiResult,
@@ -366,14 +366,8 @@ export function _saveToPdf(request: SavePdfRequest): Promise<string | ApiResult<
  */
 export async function getTainingsList(request: TrainingsRequest): Promise<unknown> {
   try {
-    const call = serviceCall('trainings', { url: aConAr.gtl(request.dict, request.appLang) });
-    return await appRequest(
-      call.url,
-      call.config,
-      call.nativeArg,
-      call.nativeFlag,
-      call.hardTimeout,
-      call.headers,
+    return await sendCall(
+      serviceCall('trainings', { url: aConAr.gtl(request.dict, request.appLang) }),
     );
   } catch (failure) {
     return failureText(failure);

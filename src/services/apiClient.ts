@@ -251,6 +251,18 @@ export interface ServiceCall {
   headers?: Record<string, string>;
 }
 
+/** Sends one described request; resolves and rejects as `appRequest` does. */
+export function sendCall(call: ServiceCall): Promise<unknown> {
+  return appRequest(
+    call.url,
+    call.config,
+    call.nativeArg,
+    call.nativeFlag,
+    call.hardTimeout,
+    call.headers,
+  );
+}
+
 /**
  * Builds, sends and reads one service request. Never rejects: a request that
  * cannot be built, a failed request and a reader that throws all end in the
@@ -263,15 +275,7 @@ export async function callService<R>(
 ): Promise<R | ApiResult<never>> {
   let reply: unknown;
   try {
-    const call = build();
-    reply = await appRequest(
-      call.url,
-      call.config,
-      call.nativeArg,
-      call.nativeFlag,
-      call.hardTimeout,
-      call.headers,
-    );
+    reply = await sendCall(build());
   } catch (failure) {
     return handleError(failure, silent);
   }
