@@ -24,15 +24,14 @@ import type {
   SuggestAdSettings,
   TextTranslationAdSettings,
 } from './types';
+import { isRecord } from '../../utils/guards';
 import { isTrueValue, trimmedText, wholePart } from './validators';
 
 type WireRecord = Record<string, unknown>;
 
 /** A wire record, or null for anything else (missing, null, a list, a scalar). */
 export function asWireRecord(value: unknown): WireRecord | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as WireRecord)
-    : null;
+  return isRecord(value) ? value : null;
 }
 
 /**
