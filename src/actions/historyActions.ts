@@ -1,5 +1,5 @@
 import { SEARCH_HISTORY_LIMIT } from '../utils/appConstants';
-import { isRecord, keepValid } from '../utils/guards';
+import { isList, isRecord, keepValid } from '../utils/guards';
 import { logger } from '../utils/logger';
 import { DICTIONARY_LIST, hasDict } from '../utils/langMap';
 import { TRANSLATION_HISTORY, historyKey } from '../services/storageKeys';
@@ -24,8 +24,6 @@ import type { AppThunk } from '../store';
 
 const isHistoryItem = (item: unknown): item is HistoryItem =>
   isRecord(item) && typeof item.query === 'string';
-
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
 /** The history in a stored text: empty for an absent, empty or unreadable one, less broken elements. */
 export function historyOf(key: string, text: string | null): HistoryItem[] {
