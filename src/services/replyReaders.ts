@@ -15,7 +15,13 @@ import type {
   TextTranslationRequest,
 } from './records';
 
-import { isFilledText, isRecord, isText, type UnknownRecord as Rec } from '../utils/guards';
+import {
+  isEntryId,
+  isFilledText,
+  isRecord,
+  isText,
+  type UnknownRecord as Rec,
+} from '../utils/guards';
 
 // Kept for the callers that take the guard from here.
 export { isRecord };
@@ -194,9 +200,7 @@ export function readDeleteAccountReply(reply: unknown): ApiResult<DeleteAccountR
 }
 
 function isFavListItem(item: unknown): item is FavListItem {
-  if (!isRecord(item) || !isFilledText(item.dict) || !isRecord(item.t)) return false;
-  const id = item.t.id;
-  return (typeof id === 'number' && Number.isFinite(id)) || isFilledText(id);
+  return isRecord(item) && isFilledText(item.dict) && isRecord(item.t) && isEntryId(item.t.id);
 }
 
 /** The account's list; items without an entry, an id or a dictionary are dropped. */
