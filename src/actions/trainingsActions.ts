@@ -2,14 +2,15 @@
 // list kept in the key-value store for when the service gives nothing usable.
 import { getTainingsList } from '../services/api';
 import { parseJson, readText, writeJson } from '../services/keyValueStore';
+import { exerciseListKey } from '../services/storageKeys';
 import type { TrainingQuestion, TrainingSession } from '../services/records';
 import { isList, isRecord, isText } from '../utils/guards';
 import { logger } from '../utils/logger';
 
 export type { TrainingQuestion, TrainingSession };
 
-/** The cache key of a dictionary's exercise list: "EXERCISE_LIST_" + the code in upper case. */
-export const exerciseCacheKey = (dict: string) => `EXERCISE_LIST_${dict.toUpperCase()}`;
+/** The cache key of a dictionary's exercise list, from the app's one table of storage keys. */
+export const exerciseCacheKey = exerciseListKey;
 
 function questionOf(value: unknown): TrainingQuestion | null {
   if (!isRecord(value)) return null;
