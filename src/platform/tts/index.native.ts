@@ -1,46 +1,26 @@
 import * as Speech from 'expo-speech';
-import type { TtsApi, TtsEvent, TtsListener } from './types';
+import { createHeldSettings } from './heldSettings';
+import type { TtsApi } from './types';
 
 export type * from './types';
 
-const listeners = new Set<TtsListener>();
 // expo-speech takes its settings with each utterance, so they are kept here.
-let language = '';
-let voice: string | null = null;
-let rate = 0.5;
-let pitch = 1;
-
-function emit(event: TtsEvent) {
-  for (const listener of [...listeners]) listener(event);
-}
+const { settings, emit, api } = createHeldSettings();
 
 export const tts: TtsApi = {
+  ...api,
   hasVoiceChoice: true,
   // expo-speech needs no start-up; the engine answers as soon as the module loads.
   async getInitStatus() {},
   // The device's default engine speaks; expo-speech offers no choice of engine.
   async setDefaultEngine() {},
-  async setDefaultRate(next) {
-    rate = next;
-  },
-  async setDefaultPitch(next) {
-    pitch = next;
-  },
-  async setDefaultLanguage(locale) {
-    if (!locale) throw new Error('no language');
-    language = locale;
-    voice = null;
-  },
-  async setDefaultVoice(id) {
-    voice = id;
-  },
   // expo-speech reports no install state: every voice it lists counts as installed.
   async voices() {
     const list = await Speech.getAvailableVoicesAsync();
     return list.map((v) => ({ id: v.identifier, locale: v.language }));
   },
   async speak(text, utteranceId) {
-    const send = (event: TtsEvent) => emit(event);
+    const { language, voice, rate, pitch } = settings;
     Speech.speak(text, {
       language,
       // Where the engine makes no voice of a locale ("ar-EG"), the voice found still speaks.
@@ -48,10 +28,10 @@ export const tts: TtsApi = {
       // The engine's normal speed is 1; ours is 0.5.
       rate: rate * 2,
       pitch,
-      onStart: () => send({ type: 'start', utteranceId }),
-      onDone: () => send({ type: 'finish', utteranceId }),
-      onStopped: () => send({ type: 'cancel', utteranceId }),
-      onError: () => send({ type: 'cancel', utteranceId }),
+      onStart: () => emit({ type: 'start', utteranceId }),
+      onDone: () => emit({ type: 'finish', utteranceId }),
+      onStopped: () => emit({ type: 'cancel', utteranceId }),
+      onError: () => emit({ type: 'cancel', utteranceId }),
       onBoundary: (event: unknown) => {
         const { charIndex, charLength } = (event ?? {}) as {
           charIndex?: unknown;
@@ -59,17 +39,11 @@ export const tts: TtsApi = {
         };
         if (typeof charIndex !== 'number') return;
         const length = typeof charLength === 'number' ? charLength : 0;
-        send({ type: 'progress', utteranceId, start: charIndex, end: charIndex + length });
+        emit({ type: 'progress', utteranceId, start: charIndex, end: charIndex + length });
       },
     });
   },
   async stop() {
     await Speech.stop();
-  },
-  addListener(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
   },
 };

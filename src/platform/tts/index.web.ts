@@ -1,4 +1,5 @@
-import type { TtsApi, TtsEvent, TtsListener } from './types';
+import { createHeldSettings } from './heldSettings';
+import type { TtsApi } from './types';
 import {
   browserSynthesis,
   testSynthesis,
@@ -11,21 +12,13 @@ export type * from './types';
 // Chromium fills the voice list only after its first request, and then announces it.
 const VOICES_WAIT_MS = 1000;
 
-const listeners = new Set<TtsListener>();
-let language = '';
-let voiceId: string | null = null;
-let rate = 0.5;
-let pitch = 1;
+const { settings, emit, api } = createHeldSettings();
 
 // The e2e build speaks through a scripted engine that browser tests drive.
 const isE2e = process.env.EXPO_PUBLIC_E2E === '1';
 
 function synth(): SynthesisLike | null {
   return isE2e ? testSynthesis() : browserSynthesis();
-}
-
-function emit(event: TtsEvent) {
-  for (const listener of [...listeners]) listener(event);
 }
 
 function browserVoices(engine: SynthesisLike): Promise<VoiceLike[]> {
@@ -52,26 +45,13 @@ export function wordEnd(text: string, start: number, length: number | undefined)
 }
 
 export const tts: TtsApi = {
+  ...api,
   hasVoiceChoice: true,
   async getInitStatus() {
     if (!synth()) throw new Error('speechSynthesis is not available');
   },
   // Browsers choose their own engine.
   async setDefaultEngine() {},
-  async setDefaultRate(next) {
-    rate = next;
-  },
-  async setDefaultPitch(next) {
-    pitch = next;
-  },
-  async setDefaultLanguage(locale) {
-    if (!locale) throw new Error('no language');
-    language = locale;
-    voiceId = null;
-  },
-  async setDefaultVoice(id) {
-    voiceId = id;
-  },
   // Browsers report no install state: every voice they list counts as installed.
   async voices() {
     const engine = synth();
@@ -82,35 +62,29 @@ export const tts: TtsApi = {
   async speak(text, utteranceId) {
     const engine = synth();
     if (!engine) throw new Error('speechSynthesis is not available');
-    const send = (event: TtsEvent) => emit(event);
+    const { language, voice, rate, pitch } = settings;
     const spoken = engine.createUtterance(text);
     spoken.lang = language;
-    if (voiceId) {
-      const found = engine.getVoices().find((v) => v.voiceURI === voiceId);
+    if (voice) {
+      const found = engine.getVoices().find((v) => v.voiceURI === voice);
       if (found) spoken.voice = found;
     }
     // The browser's normal speed is 1; ours is 0.5.
     spoken.rate = rate * 2;
     spoken.pitch = pitch;
-    spoken.onstart = () => send({ type: 'start', utteranceId });
-    spoken.onend = () => send({ type: 'finish', utteranceId });
+    spoken.onstart = () => emit({ type: 'start', utteranceId });
+    spoken.onend = () => emit({ type: 'finish', utteranceId });
     // Interrupted or failed: either way this utterance is over.
-    spoken.onerror = () => send({ type: 'cancel', utteranceId });
+    spoken.onerror = () => emit({ type: 'cancel', utteranceId });
     spoken.onboundary = (event) => {
       if (event.name && event.name !== 'word') return;
       const start = event.charIndex;
       if (typeof start !== 'number' || !Number.isFinite(start)) return;
-      send({ type: 'progress', utteranceId, start, end: wordEnd(text, start, event.charLength) });
+      emit({ type: 'progress', utteranceId, start, end: wordEnd(text, start, event.charLength) });
     };
     engine.speak(spoken);
   },
   async stop() {
     synth()?.cancel();
-  },
-  addListener(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
   },
 };
