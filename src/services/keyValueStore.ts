@@ -7,12 +7,8 @@ import { logger } from '../utils/logger';
 
 /** The stored text, or null when absent or when the store fails. */
 export async function readText(key: string): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(key);
-  } catch (error) {
-    logger.warn(`key-value read of "${key}" failed`, error);
-    return null;
-  }
+  const read = await readTextOutcome(key);
+  return read.ok ? read.text : null;
 }
 
 /** The stored JSON value when it passes `guard`; null when absent, unreadable or unfit. */
