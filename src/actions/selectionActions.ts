@@ -19,12 +19,6 @@ export interface SelectionPayload {
   src: string;
 }
 
-/** The seven fields of an entry a card draws; anything else a list row carries stays behind. */
-export function cardEntryOf(entry: TranslationEntry): TranslationEntry {
-  const { id, l, lb, la, a, ab, aa } = entry;
-  return { id, l, lb, la, a, ab, aa };
-}
-
 export function selectTranslation({
   cardIndex,
   translation,
