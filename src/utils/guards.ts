@@ -16,14 +16,6 @@ export const isFilledText = (value: unknown): value is string =>
 export const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-
-/** A list of which every element passes `item`. */
-export const isListOf =
-  <T>(item: (value: unknown) => value is T) =>
-  (value: unknown): value is T[] =>
-    Array.isArray(value) && value.every(item);
-
 /** The elements of a list that pass `item`; an empty list for anything else. */
 export function keepValid<T>(value: unknown, item: (element: unknown) => element is T): T[] {
   return Array.isArray(value) ? value.filter(item) : [];
