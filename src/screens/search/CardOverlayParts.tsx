@@ -1,10 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import { updateUiUserInteractions } from '../../ads/uiActions';
 import { backHandler } from '../../platform/backHandler';
 import { interactions } from '../../platform/interactions';
-import { AppIcon } from '../../ui';
+import {
+  AppIcon,
+  AppScreenToolbar,
+  AppScreenToolbarButton,
+  themeConstants,
+  type IconTheme,
+} from '../../ui';
 
 // What the card overlay and the row pop-up share. Kept free of animation libraries: the
 // card overlay's chunk draws its fade with React Native's own.
@@ -57,6 +63,64 @@ export function LayerCloseButton({ testID, label, onPress }: LayerCloseButtonPro
   );
 }
 
+export interface LayerToolbarButton {
+  key: string;
+  icon: string;
+  theme?: IconTheme;
+  /** Mirrors the icon, for the Arabic side's button. */
+  reverse?: boolean;
+  title: string;
+  onPress: () => void;
+}
+
+export interface LayerToolbarProps {
+  /** Also the stem of each button's test id. */
+  testID: string;
+  buttons: LayerToolbarButton[];
+  darkMode?: boolean;
+  /** The bar's colour in dark mode, matched to what it sits under. */
+  darkBackground: string;
+  /** Extra height under the buttons. */
+  bottomEdge: number;
+}
+
+/** The row of buttons that rises at the bottom of the layer. */
+export function LayerToolbar({
+  testID,
+  buttons,
+  darkMode,
+  darkBackground,
+  bottomEdge,
+}: LayerToolbarProps) {
+  const height = themeConstants.MODAL_BOTTOM_TABS_HEIGHT + bottomEdge;
+  return (
+    <AppScreenToolbar
+      animationDirection="up"
+      testID={testID}
+      containerStyle={[
+        layerStyles.bar,
+        darkMode ? { backgroundColor: darkBackground } : null,
+        { height, paddingBottom: bottomEdge },
+      ]}
+    >
+      {buttons.map((button) => (
+        <View key={button.key} style={layerStyles.cell}>
+          <AppScreenToolbarButton
+            testID={`${testID}-${button.key}`}
+            iconName={button.icon}
+            iconSize={26}
+            theme={button.theme ?? 'primary2'}
+            reverse={button.reverse}
+            title={button.title}
+            darkMode={darkMode}
+            onPress={button.onPress}
+          />
+        </View>
+      ))}
+    </AppScreenToolbar>
+  );
+}
+
 export const layerStyles = StyleSheet.create({
   backdrop: { flex: 1, margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   close: {
@@ -71,4 +135,6 @@ export const layerStyles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   toolbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: { backgroundColor: '#FFFFFF' },
+  cell: { flex: 1, alignItems: 'center' },
 });

@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearSelectedThesaurus } from '../../actions/thesaurusActions';
 import {
@@ -7,7 +6,6 @@ import {
   deleteSavedBingTranslations,
 } from '../../actions/savedTextActions';
 import { hasHighlight, useTTS } from '../../speech/useTTS';
-import { AppScreenToolbar, AppScreenToolbarButton, themeConstants, type IconTheme } from '../../ui';
 import { useAppTranslation } from '../../i18n';
 import { APP_LINK } from '../../utils/appConstants';
 import { onCopyTextPress } from '../../utils/onCopyTextPress';
@@ -20,6 +18,7 @@ import {
   textScreenMode,
   type SpokenState,
 } from './ThesaurusSpokenState';
+import { LayerToolbar, type LayerToolbarButton } from './CardOverlayParts';
 
 export interface ThesaurusCardToolbarProps {
   dict: string;
@@ -35,15 +34,6 @@ export interface ThesaurusCardToolbarProps {
 
 const GROUPS = ['COMMON', 'ERRORS'];
 const ARABIC = 'ar';
-
-interface Button {
-  key: string;
-  icon: string;
-  theme?: IconTheme;
-  reverse?: boolean;
-  title: string;
-  onPress: () => void;
-}
 
 /** The buttons of the row pop-up: hear either side, copy, save or remove, share. */
 function ThesaurusCardToolbarView({
@@ -170,7 +160,7 @@ function ThesaurusCardToolbarView({
   if (!item) return null;
   const speakingLatin = state.speaking && lastLang !== ARABIC;
   const speakingArabic = state.speaking && lastLang === ARABIC;
-  const buttons: Button[] = [
+  const buttons: LayerToolbarButton[] = [
     {
       key: 'hear-l',
       icon: speakingLatin ? 'volume-off' : 'volume-up',
@@ -201,40 +191,16 @@ function ThesaurusCardToolbarView({
     },
   );
 
-  const height = themeConstants.MODAL_BOTTOM_TABS_HEIGHT + bottomEdge;
   return (
-    <AppScreenToolbar
-      animationDirection="up"
+    <LayerToolbar
       testID="popup-toolbar"
-      containerStyle={[
-        styles.bar,
-        darkMode ? styles.bar_dark : null,
-        { height, paddingBottom: bottomEdge },
-      ]}
-    >
-      {buttons.map((button) => (
-        <View key={button.key} style={styles.cell}>
-          <AppScreenToolbarButton
-            testID={`popup-toolbar-${button.key}`}
-            iconName={button.icon}
-            iconSize={26}
-            theme={button.theme ?? 'primary2'}
-            reverse={button.reverse}
-            title={button.title}
-            darkMode={darkMode}
-            onPress={button.onPress}
-          />
-        </View>
-      ))}
-    </AppScreenToolbar>
+      buttons={buttons}
+      darkMode={darkMode}
+      darkBackground="#484b51"
+      bottomEdge={bottomEdge}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF' },
-  bar_dark: { backgroundColor: '#484b51' },
-  cell: { flex: 1, alignItems: 'center' },
-});
 
 export const ThesaurusCardToolbar = memo(ThesaurusCardToolbarView);
 export default ThesaurusCardToolbar;

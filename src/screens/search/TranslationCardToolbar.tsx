@@ -1,12 +1,10 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearSelectedTranslation } from '../../actions/selectionActions';
 import { searchDict } from '../../actions/searchActions';
 import { changeSavedTranslations } from '../../actions/savedListActions';
 import { addToStorage } from '../../services/quizList';
 import type { TranslationEntry } from '../../services/records';
-import { AppScreenToolbar, AppScreenToolbarButton, themeConstants, type IconTheme } from '../../ui';
 import { useAppTranslation } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import {
@@ -18,6 +16,7 @@ import type { ThesaurusRouteParams } from '../../navigation/routes';
 import { onCopyTextPress } from '../../utils/onCopyTextPress';
 import { showAppMessage } from '../../utils/showAppMessage';
 import { logger } from '../../utils/logger';
+import { LayerToolbar, type LayerToolbarButton } from './CardOverlayParts';
 
 export interface TranslationCardToolbarProps {
   translation: TranslationEntry | null;
@@ -130,14 +129,7 @@ function TranslationCardToolbarView({
   }, [close, dict, t, translation]);
 
   if (!selected || !translation) return null;
-  const height = themeConstants.MODAL_BOTTOM_TABS_HEIGHT + bottomEdge;
-  const buttons: {
-    key: string;
-    icon: string;
-    theme?: IconTheme;
-    title: string;
-    onPress: () => void;
-  }[] = [
+  const buttons: LayerToolbarButton[] = [
     {
       key: 'search-l',
       icon: 'search',
@@ -174,37 +166,15 @@ function TranslationCardToolbarView({
   );
 
   return (
-    <AppScreenToolbar
-      animationDirection="up"
+    <LayerToolbar
       testID="card-toolbar"
-      containerStyle={[
-        styles.bar,
-        darkMode ? styles.bar_dark : null,
-        { height, paddingBottom: bottomEdge },
-      ]}
-    >
-      {buttons.map((button) => (
-        <View key={button.key} style={styles.cell}>
-          <AppScreenToolbarButton
-            testID={`card-toolbar-${button.key}`}
-            iconName={button.icon}
-            iconSize={26}
-            theme={button.theme ?? 'primary2'}
-            title={button.title}
-            darkMode={darkMode}
-            onPress={button.onPress}
-          />
-        </View>
-      ))}
-    </AppScreenToolbar>
+      buttons={buttons}
+      darkMode={darkMode}
+      darkBackground="#252525"
+      bottomEdge={bottomEdge}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF' },
-  bar_dark: { backgroundColor: '#252525' },
-  cell: { flex: 1, alignItems: 'center' },
-});
 
 export const TranslationCardToolbar = memo(TranslationCardToolbarView);
 export default TranslationCardToolbar;
