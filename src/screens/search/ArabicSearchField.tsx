@@ -12,6 +12,7 @@ import { isArabicText } from '../../utils/isArabicText';
 import { handleMicrophonePermission } from '../../utils/permissions';
 import { logger } from '../../utils/logger';
 import SectionHeading from './SectionHeading';
+import { pillStyles, searchPillThemes } from './searchPill';
 
 export interface ArabicSearchFieldProps {
   darkMode?: boolean;
@@ -148,13 +149,13 @@ export function ArabicSearchField({ darkMode }: ArabicSearchFieldProps) {
   const showBox = suggestions.length > 0 || pending;
   const noResult = results !== null && !(Number(results.total) >= 1);
   return (
-    <View style={styles.container}>
+    <View style={pillStyles.container}>
       <View style={manageTheme(pills, darkMode, 'pill')}>
         <RippledButton
           testID="ar-search-icon"
           accessibilityLabel={t('COMMON:SEARCH')}
           onPress={() => search(text)}
-          style={styles.iconButton}
+          style={pillStyles.iconButton}
         >
           <AppIcon
             name="search"
@@ -186,7 +187,7 @@ export function ArabicSearchField({ darkMode }: ArabicSearchFieldProps) {
             testID="ar-search-clear"
             accessibilityLabel={t('COMMON:CLEAR_TEXT')}
             onPress={onClearPress}
-            style={styles.iconButton}
+            style={pillStyles.iconButton}
           >
             <AppIcon name="close" size={24} theme="dgrey" darkMode={darkMode} />
           </RippledButton>
@@ -195,7 +196,7 @@ export function ArabicSearchField({ darkMode }: ArabicSearchFieldProps) {
             testID="ar-search-mic"
             accessibilityLabel={t(isMicVisible ? 'COMMON:VOICE_STOP' : 'COMMON:VOICE_START')}
             onPress={onMicPress}
-            style={styles.iconButton}
+            style={pillStyles.iconButton}
           >
             <AppIcon
               name={isMicVisible ? 'mic-off' : 'mic'}
@@ -259,37 +260,10 @@ export function ArabicSearchField({ darkMode }: ArabicSearchFieldProps) {
   );
 }
 
-const pill = {
-  flexDirection: 'row',
-  direction: 'ltr',
-  alignItems: 'center',
-  borderRadius: 30,
-  borderWidth: 1,
-  marginHorizontal: 10,
-  marginTop: 10,
-  paddingHorizontal: 4,
-  minHeight: 50,
-} as const;
-
-const inputBase = {
-  flex: 1,
-  fontSize: 18,
-  textAlign: 'right',
-  writingDirection: 'rtl',
-  paddingVertical: 10,
-  paddingHorizontal: 6,
-  fontFamily: themeConstants.APP_FONT_FAMILY,
-} as const;
-
-const pills = StyleSheet.create({
-  pill: { ...pill, backgroundColor: '#FFFFFF', borderColor: 'rgba(39, 73, 109, 0.2)' },
-  pill_dark: { ...pill, backgroundColor: '#252525', borderColor: '#484b51' },
-});
-
-const inputs = StyleSheet.create({
-  input: { ...inputBase, color: '#111111' },
-  input_dark: { ...inputBase, color: '#FFFFFF' },
-});
+const { pills, inputs } = searchPillThemes(
+  { borderRadius: 30, marginTop: 10, minHeight: 50 },
+  { fontSize: 18, textAlign: 'right', writingDirection: 'rtl' },
+);
 
 const box = {
   position: 'absolute',
@@ -316,8 +290,6 @@ const frames = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  container: { zIndex: 20, elevation: 20 },
-  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   voicePanel: { position: 'absolute', top: 66, left: 10, right: 10, zIndex: 30, elevation: 30 },
   boxScroll: { flexGrow: 0 },
   suggestion: {

@@ -16,12 +16,13 @@ import {
 } from '../../actions/searchActions';
 import { updateBingTranslation } from '../../actions/textTranslationActions';
 import AppSTT from '../../speech/AppSTT';
-import { AppIcon, RippledButton, manageTheme, themeConstants, useUiLanguage } from '../../ui';
+import { AppIcon, RippledButton, manageTheme, useUiLanguage } from '../../ui';
 import { useAppTranslation } from '../../i18n';
 import { hasDict } from '../../utils/langMap';
 import { isArabicText } from '../../utils/isArabicText';
 import { handleMicrophonePermission } from '../../utils/permissions';
 import SuggestionsModal from './SuggestionsModal';
+import { pillStyles, searchPillThemes } from './searchPill';
 
 export interface SearchFieldProps {
   dict: string;
@@ -181,13 +182,13 @@ export function SearchField({ dict, darkMode, goToTextTranslation }: SearchField
   const alignRight = text === '' ? rtl : isArabicText(text);
   const placeholder = `${t('COMMON:ENTER_TEXT')}...`;
   return (
-    <View style={styles.container}>
+    <View style={pillStyles.container}>
       <View style={manageTheme(pills, darkMode, 'pill')} onLayout={onRowLayout}>
         <RippledButton
           testID="search-icon"
           accessibilityLabel={t('COMMON:SEARCH')}
           onPress={onSearchIconPress}
-          style={styles.iconButton}
+          style={pillStyles.iconButton}
         >
           <AppIcon name="search" size={24} theme={darkMode ? 'light' : 'grey'} />
         </RippledButton>
@@ -228,7 +229,7 @@ export function SearchField({ dict, darkMode, goToTextTranslation }: SearchField
             testID="search-clear"
             accessibilityLabel={t('COMMON:CLEAR_TEXT')}
             onPress={onClearPress}
-            style={styles.iconButton}
+            style={pillStyles.iconButton}
           >
             <AppIcon name="close" size={24} theme={darkMode ? 'light' : 'grey'} />
           </RippledButton>
@@ -237,7 +238,7 @@ export function SearchField({ dict, darkMode, goToTextTranslation }: SearchField
             testID="search-mic"
             accessibilityLabel={t(isMicVisible ? 'COMMON:VOICE_STOP' : 'COMMON:VOICE_START')}
             onPress={onMicPress}
-            style={styles.iconButton}
+            style={pillStyles.iconButton}
           >
             <AppIcon
               name={isMicVisible ? 'mic-off' : 'mic'}
@@ -278,42 +279,15 @@ export function SearchField({ dict, darkMode, goToTextTranslation }: SearchField
   );
 }
 
-const pill = {
-  flexDirection: 'row',
-  direction: 'ltr',
-  alignItems: 'center',
-  borderRadius: 28,
-  borderWidth: 1,
-  marginHorizontal: 10,
-  marginTop: 6,
-  paddingHorizontal: 4,
-  minHeight: 48,
-} as const;
-
-const input = {
-  flex: 1,
-  fontSize: 17,
-  paddingVertical: 10,
-  paddingHorizontal: 6,
-  fontFamily: themeConstants.APP_FONT_FAMILY,
-} as const;
-
-const pills = StyleSheet.create({
-  pill: { ...pill, backgroundColor: '#FFFFFF', borderColor: 'rgba(39, 73, 109, 0.2)' },
-  pill_dark: { ...pill, backgroundColor: '#252525', borderColor: '#484b51' },
-});
-
-const inputs = StyleSheet.create({
-  input: { ...input, color: '#111111' },
-  input_dark: { ...input, color: '#FFFFFF' },
-});
+const { pills, inputs } = searchPillThemes(
+  { borderRadius: 28, marginTop: 6, minHeight: 48 },
+  { fontSize: 17 },
+);
 
 const styles = StyleSheet.create({
-  container: { zIndex: 20, elevation: 20 },
   inputBox: { flex: 1, justifyContent: 'center' },
   alignLeft: { textAlign: 'left' },
   alignRight: { textAlign: 'right' },
-  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   voicePanel: { position: 'absolute', left: 10, right: 10, zIndex: 30, elevation: 30 },
 });
 

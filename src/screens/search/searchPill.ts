@@ -1,0 +1,46 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { themeConstants } from '../../ui';
+
+export interface PillSize {
+  borderRadius: number;
+  marginTop: number;
+  minHeight: number;
+}
+
+/**
+ * The look the search tab's pill and the Arabic dictionaries' pill share: the frame and the
+ * field's colours in both themes. Each field gives its own size and text settings.
+ */
+export function searchPillThemes(size: PillSize, input: TextStyle) {
+  const pill: ViewStyle = {
+    flexDirection: 'row',
+    direction: 'ltr',
+    alignItems: 'center',
+    borderWidth: 1,
+    marginHorizontal: 10,
+    paddingHorizontal: 4,
+    ...size,
+  };
+  const field: TextStyle = {
+    flex: 1,
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+    fontFamily: themeConstants.APP_FONT_FAMILY,
+    ...input,
+  };
+  return {
+    pills: StyleSheet.create({
+      pill: { ...pill, backgroundColor: '#FFFFFF', borderColor: 'rgba(39, 73, 109, 0.2)' },
+      pill_dark: { ...pill, backgroundColor: '#252525', borderColor: '#484b51' },
+    }),
+    inputs: StyleSheet.create({
+      input: { ...field, color: '#111111' },
+      input_dark: { ...field, color: '#FFFFFF' },
+    }),
+  };
+}
+
+export const pillStyles = StyleSheet.create({
+  container: { zIndex: 20, elevation: 20 },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});
