@@ -76,35 +76,20 @@ function DictionaryButtonRow({
   );
 }
 
+// The picker's rows; the stripes at both ends mark the chosen one.
+const listRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingVertical: 12,
+  paddingHorizontal: 16,
+  borderLeftWidth: 5,
+  borderRightWidth: 5,
+} as const;
+
 const styles = StyleSheet.create({
-  list: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderLeftWidth: 5,
-    borderRightWidth: 5,
-    borderColor: 'transparent',
-  },
-  list_dark: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderLeftWidth: 5,
-    borderRightWidth: 5,
-    borderColor: 'transparent',
-    backgroundColor: '#484b51',
-  },
-  selected: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderLeftWidth: 5,
-    borderRightWidth: 5,
-    borderColor: '#2b84e7',
-  },
+  list: { ...listRow, borderColor: 'transparent' },
+  list_dark: { ...listRow, borderColor: 'transparent', backgroundColor: '#484b51' },
+  selected: { ...listRow, borderColor: '#2b84e7' },
   header: {
     justifyContent: 'center',
     borderRadius: 25,
