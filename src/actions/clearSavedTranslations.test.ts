@@ -6,17 +6,7 @@ import type { TranslationEntry } from '../services/records';
 import type { AppStore } from '../store';
 import { changeSavedTranslations, clearSavedTranslations } from './savedListActions';
 import { changeSavedBingTranslations } from './savedTextActions';
-import { freshApp, stored } from './testing/freshApp';
-
-const entry = (id: number | string, l: string): TranslationEntry => ({
-  id,
-  l,
-  a: 'عربي',
-  la: '',
-  lb: '',
-  aa: '',
-  ab: '',
-});
+import { entry, freshApp, stored } from './testing/freshApp';
 
 let store: AppStore;
 beforeEach(async () => {

@@ -10,12 +10,11 @@ import {
   getSavedTranslationTotal,
   resetDatabaseConnection,
 } from '../services/db';
-import type { TranslationEntry } from '../services/records';
 import type { AppStore } from '../store';
 import { showAppMessage } from '../utils/showAppMessage';
 import { changeSavedTranslations, clearSavedTranslations } from './savedListActions';
 import { changeSavedBingTranslations, deleteSavedBingTranslations } from './savedTextActions';
-import { freshApp, settle, stored } from './testing/freshApp';
+import { entry, freshApp, settle, stored } from './testing/freshApp';
 import { startDictionaryLoad } from './userPrefsActions';
 
 jest.mock('../utils/showAppMessage', () => ({ showAppMessage: jest.fn() }));
@@ -27,15 +26,6 @@ beforeEach(async () => {
   flash.mockClear();
 });
 
-const entry = (id: number, l: string): TranslationEntry => ({
-  id,
-  l,
-  a: 'عربي',
-  la: '',
-  lb: '',
-  aa: '',
-  ab: '',
-});
 const dropTable = async (name: string) => {
   await getDatabase();
   (await fakeSqlite.raw(DB_NAME))!.run(`DROP TABLE ${name}`);

@@ -1,25 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getSavedTranslation } from '../services/db';
-import type { TranslationEntry } from '../services/records';
 import type { AppStore } from '../store';
 import type { AppAction } from '../store/actionTypes';
 import { signIn, signUp } from './accountActions';
 import { changeSavedTranslations, syncSavedTranslations } from './savedListActions';
-import { recordingApp, settle, stored, until } from './testing/freshApp';
+import { entry, recordingApp, settle, stored, until } from './testing/freshApp';
 import { requestsTo, startStandIn } from './testing/standIn';
 import { startDictionaryLoad } from './userPrefsActions';
 
 const standIn = startStandIn();
 const me = { email: 'sync@example.com', password: 'pw' };
-const entry = (id: number, l: string): TranslationEntry => ({
-  id,
-  l,
-  a: 'ع',
-  la: '',
-  lb: '',
-  aa: '',
-  ab: '',
-});
 
 let store: AppStore;
 let actions: AppAction[];

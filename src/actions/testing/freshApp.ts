@@ -10,6 +10,18 @@ import { resetDatabaseConnection } from '../../services/db';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { createAppStore, rootReducer, type AppStore } from '../../store';
 import type { AppAction } from '../../store/actionTypes';
+import type { TranslationEntry } from '../../services/records';
+
+/** A dictionary entry with only its id and its two terms filled. */
+export const entry = (id: number | string, l: string): TranslationEntry => ({
+  id,
+  l,
+  a: 'عربي',
+  la: '',
+  lb: '',
+  aa: '',
+  ab: '',
+});
 
 export async function freshApp(): Promise<AppStore> {
   [fakeAppearance, fakeInteractions, fakeLocale, fakeSecureStore, fakeSqlite].forEach((f) =>
