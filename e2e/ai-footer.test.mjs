@@ -1,51 +1,23 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { expectNoSeriousA11yViolations, requestsFor, startApp, snap } from './harness.mjs';
+import {
+  appForTests,
+  expectNoSeriousA11yViolations,
+  requestsFor,
+  snap,
+  submitSearch,
+  until,
+  valueOf,
+} from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.stop();
-});
-beforeEach(() => app.service.reset());
-
-const valueOf = (request, key) => request.query.find(([k]) => k === key)?.[1];
+const app = appForTests();
 
 // The app's icons are Material Icons glyphs at their usual code points.
 const GLYPHS = createRequire(import.meta.url)(
   '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
 );
 const glyph = (name) => String.fromCodePoint(GLYPHS[name]);
-
-async function until(check, what, timeout = 8000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
-/** The app on the search tab with its settings loaded. */
-async function openSearch(options = {}) {
-  const page = await app.openApp(options);
-  await page.getByTestId('search-input').waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForFunction(
-    () => window.__quorvela?.getState().settings.serverSettingsStatus === 'succeeded',
-    null,
-    { timeout: 15000 },
-  );
-  return page;
-}
-
-async function searchFor(page, word) {
-  const input = page.getByTestId('search-input');
-  await input.fill(word);
-  await input.press('Enter');
-}
 
 // A German word the sample dictionary does not hold.
 const NO_HITS = 'Qwxyzt';
@@ -55,8 +27,8 @@ test('a search without hits: one AI translation request, two cards from «بيت
     status: 200,
     body: JSON.stringify({ translaton: 'بيت|منزل', cTxt: '' }),
   });
-  const page = await openSearch();
-  await searchFor(page, NO_HITS);
+  const page = await app.openSearch();
+  await submitSearch(page, NO_HITS);
   await page.getByTestId('ai-fallback').waitFor({ timeout: 10000 });
 
   const sent = requestsFor(app.service, 'stranslate');
@@ -110,7 +82,7 @@ test('spell check from the footer: a sheet with the query and the result toolbar
     status: 200,
     body: JSON.stringify({ translaton: 'بيت|منزل', cTxt: '' }),
   });
-  const page = await openSearch();
+  const page = await app.openSearch();
   await page.waitForFunction(() => window.__quorvelaTts);
   await page.evaluate(() =>
     window.__quorvelaTts.setVoices([
@@ -118,7 +90,7 @@ test('spell check from the footer: a sheet with the query and the result toolbar
       { voiceURI: 'voice-ar', lang: 'ar-SA' },
     ]),
   );
-  await searchFor(page, NO_HITS);
+  await submitSearch(page, NO_HITS);
   const fallback = page.getByTestId('ai-fallback');
   await fallback.waitFor({ timeout: 10000 });
 
@@ -173,9 +145,9 @@ test('spell check from the footer: a sheet with the query and the result toolbar
 });
 
 test('a reply in the query’s own script shows only "No Exact Hits Found"', async () => {
-  const page = await openSearch();
+  const page = await app.openSearch();
   // The stand-in answers text it cannot translate as "[ar] text", in Latin script.
-  await searchFor(page, NO_HITS);
+  await submitSearch(page, NO_HITS);
   await page.getByTestId('ai-no-hits').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('ai-no-hits').innerText(), 'No Exact Hits Found');
   assert.equal(await page.locator('[data-testid^="card-aitra-"]').count(), 0);
@@ -185,7 +157,7 @@ test('a reply in the query’s own script shows only "No Exact Hits Found"', asy
 });
 
 test('start view: one notification request with the access value, the card’s button, closing it for good', async () => {
-  const page = await openSearch();
+  const page = await app.openSearch();
   const card = page.getByTestId('message-card-startMessage');
   await card.waitFor({ timeout: 10000 });
   await page.getByTestId('word-of-the-day').waitFor();
@@ -226,7 +198,7 @@ const HISTORY = ['Haus', 'gehen', 'Tisch', 'Baum', 'schön'].map((query, i) => (
 }));
 
 test('history: rows in order with the ad slot in its place, a tap searches, a swipe deletes', async () => {
-  const page = await openSearch();
+  const page = await app.openSearch();
   await page.evaluate(
     (list) => localStorage.setItem('translation_history_de', JSON.stringify(list)),
     HISTORY,

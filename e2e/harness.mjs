@@ -1,6 +1,7 @@
 // Browser test harness: the stand-in service serving the e2e web build, and
 // Debian's chromium driven by playwright-core.
 import { createRequire } from 'node:module';
+import { after, before, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
@@ -43,19 +44,32 @@ export async function startApp() {
     await service.close();
     throw err;
   }
+  /** A fresh phone-sized page (its own storage) at the app's start. */
+  async function openApp({ locale = 'en-US', colorScheme = 'light', path: route = '/' } = {}) {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      deviceScaleFactor: 1,
+      locale,
+      colorScheme,
+    });
+    const page = await context.newPage();
+    await page.goto(ORIGIN + route);
+    return page;
+  }
   return {
     service,
     browser,
-    /** A fresh phone-sized page (its own storage) at the app's start. */
-    async openApp({ locale = 'en-US', colorScheme = 'light', path: route = '/' } = {}) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 860 },
-        deviceScaleFactor: 1,
-        locale,
-        colorScheme,
-      });
-      const page = await context.newPage();
-      await page.goto(ORIGIN + route);
+    openApp,
+    /** A fresh page once the tabs stand. */
+    async openTabs(options) {
+      const page = await openApp(options);
+      await tabsShown(page);
+      return page;
+    },
+    /** A fresh page on the search tab with its settings loaded (so the access value is known). */
+    async openSearch(options) {
+      const page = await openApp(options);
+      await searchTabReady(page);
       return page;
     },
     async stop() {
@@ -66,10 +80,77 @@ export async function startApp() {
   };
 }
 
+/**
+ * The app for one test file: started before its first test, stopped after its last, and
+ * with `reset` the stand-in's requests and faults cleared before each test. The object's
+ * fields (those of `startApp()`) are there once the file's tests run.
+ */
+export function appForTests({ reset = true } = {}) {
+  const app = {};
+  before(async () => {
+    Object.assign(app, await startApp());
+  });
+  after(async () => {
+    await app.stop?.();
+  });
+  if (reset) beforeEach(() => app.service.reset());
+  return app;
+}
+
+/** Waits until the splash has given way to the tabs. */
+export async function tabsShown(page) {
+  await page.getByTestId('tab-Search').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Waits for the search field and for the settings the service sends at start. */
+export async function searchTabReady(page) {
+  await page.getByTestId('search-input').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForFunction(
+    () => window.__quorvela?.getState().settings.serverSettingsStatus === 'succeeded',
+    null,
+    { timeout: 15000 },
+  );
+}
+
+/** Waits until the stored list behind `total` (a count in the dictionary state) has been read. */
+export const savedLoaded = (page, total = 'savedTranslationTotal') =>
+  page.waitForFunction((key) => window.__quorvela?.getState().dict[key] !== null, total, {
+    timeout: 15000,
+  });
+
+/** Types `word` into the search field and submits it. */
+export async function submitSearch(page, word) {
+  const input = page.getByTestId('search-input');
+  await input.fill(word);
+  await input.press('Enter');
+}
+
+/** Searches for `word` and waits for the result list. */
+export async function searchFor(page, word) {
+  await submitSearch(page, word);
+  await page.getByTestId('result-list').waitFor({ state: 'visible' });
+}
+
+/** Polls `check` (sync or async) every 50 ms until it holds; fails naming `what` after `timeout` ms. */
+export async function until(check, what, timeout = 8000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
 /** Requests the stand-in has seen for one endpoint word. */
 export function requestsFor(service, endpoint) {
   return service.requests.filter((r) => r.endpoint === endpoint);
 }
+
+/** A recorded request's query keys, in the order sent. */
+export const keysOf = (request) => request.query.map(([k]) => k);
+
+/** The first value a recorded request sent under `key`. */
+export const valueOf = (request, key) => request.query.find(([k]) => k === key)?.[1];
 
 /** Saves a screenshot under e2e/artifacts/ for a look while building. */
 export async function snap(page, name) {

@@ -1,45 +1,17 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
-import { expectNoSeriousA11yViolations, requestsFor, startApp, snap } from './harness.mjs';
+import {
+  appForTests,
+  expectNoSeriousA11yViolations,
+  requestsFor,
+  searchFor,
+  snap,
+  until,
+  valueOf,
+} from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.stop();
-});
-beforeEach(() => app.service.reset());
-
-const valueOf = (request, key) => request.query.find(([k]) => k === key)?.[1];
-
-async function until(check, what, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
-async function openSearch(options) {
-  const page = await app.openApp(options);
-  await page.getByTestId('search-input').waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForFunction(
-    () => window.__quorvela?.getState().settings.serverSettingsStatus === 'succeeded',
-    null,
-    { timeout: 15000 },
-  );
-  return page;
-}
-
-async function searchFor(page, word) {
-  const input = page.getByTestId('search-input');
-  await input.fill(word);
-  await input.press('Enter');
-  await page.getByTestId('result-list').waitFor({ state: 'visible' });
-}
+const app = appForTests();
 
 /** Taps a result card and its Examples button. */
 async function openExamples(page, index) {
@@ -49,7 +21,7 @@ async function openExamples(page, index) {
 }
 
 test('thesaurus: Examples sends one details request; a row opens its pop-up with five buttons', async () => {
-  const page = await openSearch();
+  const page = await app.openSearch();
   await searchFor(page, 'Haus');
   await openExamples(page, 0);
   const list = page.getByTestId('details-list');
@@ -94,7 +66,7 @@ test('thesaurus: Examples sends one details request; a row opens its pop-up with
 });
 
 test('thesaurus: a late details reply for the entry opened before never shows', async () => {
-  const page = await openSearch();
+  const page = await app.openSearch();
   await searchFor(page, 'Haus');
   let release;
   const held = new Promise((resolve) => (release = resolve));
@@ -118,7 +90,7 @@ test('thesaurus: a late details reply for the entry opened before never shows', 
 });
 
 async function openConjugation(colorScheme) {
-  const page = await openSearch({ colorScheme });
+  const page = await app.openSearch({ colorScheme });
   await searchFor(page, 'gehen');
   await page.getByText('volle Konjugation').click();
   const table = page.getByTestId('sheet-content-flexion');
@@ -177,7 +149,7 @@ for (const colorScheme of ['light', 'dark']) {
 }
 
 async function openArabic(options, button = 'Arabic Dictionaries') {
-  const page = await openSearch(options);
+  const page = await app.openSearch(options);
   await page.getByText(button, { exact: true }).first().click();
   await page.getByTestId('ar-search-input').waitFor();
   return page;

@@ -1,38 +1,22 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { expectNoSeriousA11yViolations, requestsFor, startApp, snap } from './harness.mjs';
+import {
+  appForTests,
+  expectNoSeriousA11yViolations,
+  keysOf,
+  requestsFor,
+  snap,
+  until,
+  valueOf,
+} from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.stop();
-});
-beforeEach(() => app.service.reset());
+const app = appForTests();
 
-const valueOf = (request, key) => request.query.find(([k]) => k === key)?.[1];
-const keysOf = (request) => request.query.map(([k]) => k);
 const sent = () => requestsFor(app.service, 'stranslate');
-
-async function until(check, what, timeout = 8000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 /** The app on the translator tab with its settings loaded. */
 async function openTranslator(options = {}) {
-  const page = await app.openApp(options);
-  await page.getByTestId('search-input').waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForFunction(
-    () => window.__quorvela?.getState().settings.serverSettingsStatus === 'succeeded',
-    null,
-    { timeout: 15000 },
-  );
+  const page = await app.openSearch(options);
   await page.getByTestId('tab-TextTranslation').click();
   await page.getByTestId('translate-input').waitFor({ state: 'visible', timeout: 10000 });
   return page;
