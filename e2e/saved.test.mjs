@@ -1,25 +1,14 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { expectNoSeriousA11yViolations, requestsFor, startApp } from './harness.mjs';
+import {
+  appForTests,
+  expectNoSeriousA11yViolations,
+  requestsFor,
+  savedLoaded,
+} from './harness.mjs';
+import { entry } from './words.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.stop();
-});
-
-const ready = (page) =>
-  page.waitForFunction(
-    () => window.__quorvela?.getState().dict.savedTranslationTotal !== null,
-    null,
-    {
-      timeout: 15000,
-    },
-  );
-
-const entry = (id, l, a) => ({ id, l, lb: '', la: '', a, ab: '', aa: '' });
+const app = appForTests({ reset: false });
 
 async function save(page, entries) {
   await page.evaluate(async (list) => {
@@ -67,7 +56,7 @@ const SORT_ROWS = [
 
 test('the three sorts order umlauts and case, and the choice outlives a reload', async () => {
   const page = await app.openApp();
-  await ready(page);
+  await savedLoaded(page);
   await save(page, SORT_ROWS);
   await openSaved(page);
   assert.deepEqual(await cardTerms(page, TERMS), ['zebra', 'Äpfel', 'apfel', 'Birne']);
@@ -92,7 +81,7 @@ test('the three sorts order umlauts and case, and the choice outlives a reload',
   assert.deepEqual(await cardTerms(page, TERMS), ['Birne', 'apfel', 'Äpfel', 'zebra']);
 
   await page.reload();
-  await ready(page);
+  await savedLoaded(page);
   await openSaved(page);
   await page.waitForTimeout(300);
   assert.deepEqual(await cardTerms(page, TERMS), ['Birne', 'apfel', 'Äpfel', 'zebra']);
@@ -104,7 +93,7 @@ test('the three sorts order umlauts and case, and the choice outlives a reload',
 
 test('the filter searches on submit only and clearing brings every row back', async () => {
   const page = await app.openApp();
-  await ready(page);
+  await savedLoaded(page);
   await save(page, SORT_ROWS);
   await openSaved(page);
   await page.getByTestId('saved-filter-toggle').click();
@@ -135,7 +124,7 @@ test('the filter searches on submit only and clearing brings every row back', as
 
 test('the A to Z index jumps to a far letter and ignores a letter without entries', async () => {
   const page = await app.openApp();
-  await ready(page);
+  await savedLoaded(page);
   const words = [];
   for (let i = 0; i < 60; i += 1)
     words.push(entry(2000 + i, `Baum${String(i).padStart(2, '0')}`, 'شجرة'));
@@ -176,7 +165,7 @@ test('the A to Z index jumps to a far letter and ignores a letter without entrie
 
 test('a saved text is listed on Saved Texts, and its pop-up removes it', async () => {
   const page = await app.openApp();
-  await ready(page);
+  await savedLoaded(page);
   await page.evaluate(async () => {
     const q = window.__quorvela;
     for (const [text, translation] of [
@@ -218,7 +207,7 @@ test('a saved text is listed on Saved Texts, and its pop-up removes it', async (
 
   // Stored without it: a reload lists the other text only, and the menu counts one.
   await page.reload();
-  await ready(page);
+  await savedLoaded(page);
   await page.getByTestId('main-menu-trigger').first().click();
   await page.getByRole('menuitem', { name: /Saved Texts/ }).waitFor();
   assert.equal((await page.getByTestId('main-menu-saved-texts-count').innerText()).trim(), '1');
@@ -243,7 +232,7 @@ test('signed in: sync sends rows and removals and shows the account entries; a f
   const email = `sync-${Date.now()}@example.com`;
   // A first device puts an entry into the account.
   const other = await app.openApp();
-  await ready(other);
+  await savedLoaded(other);
   await signedIn(other, email);
   await save(other, [entry(1001, 'Haus', 'بيت')]);
   await other.evaluate(async () => {
@@ -253,7 +242,7 @@ test('signed in: sync sends rows and removals and shows the account entries; a f
   await other.context().close();
 
   const page = await app.openApp();
-  await ready(page);
+  await savedLoaded(page);
   await page.evaluate(
     async (who) => {
       const q = window.__quorvela;
@@ -312,7 +301,7 @@ test('share hands the print link to the share sheet', async () => {
     };
   });
   await page.reload();
-  await ready(page);
+  await savedLoaded(page);
   await signedIn(page, `share-${Date.now()}@example.com`);
   await save(page, [entry(1001, 'Haus', 'بيت')]);
   await openSaved(page);
@@ -333,13 +322,13 @@ test('the PDF export asks in German whatever the dictionary and shows the return
       return null;
     };
   });
-  await ready(page);
+  await savedLoaded(page);
   await page.evaluate(async () => {
     const q = window.__quorvela;
     await q.dispatch(q.actions.updateUserPrefs({ dictionary: 'en' }));
   });
   await page.reload();
-  await ready(page);
+  await savedLoaded(page);
   await page.waitForFunction(() => window.__quorvela.getState().dict.dict === 'en');
   await save(page, [entry(5001, 'house', 'بيت')]);
   await openSaved(page);

@@ -1,27 +1,14 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { expectNoSeriousA11yViolations, startApp } from './harness.mjs';
+import { appForTests, expectNoSeriousA11yViolations, savedLoaded, tabsShown } from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.stop();
-});
+const app = appForTests({ reset: false });
 
-const ready = (page) =>
-  page.waitForFunction(
-    () => window.__quorvela?.getState().dict.savedTextTranslationsTotal !== null,
-    null,
-    {
-      timeout: 15000,
-    },
-  );
+const ready = (page) => savedLoaded(page, 'savedTextTranslationsTotal');
 
 // Checked once the splash has given way to the tabs.
 async function expectAccessibleStart(page, label) {
-  await page.getByTestId('tab-Search').waitFor({ state: 'visible', timeout: 15000 });
+  await tabsShown(page);
   await expectNoSeriousA11yViolations(page, label);
 }
 
