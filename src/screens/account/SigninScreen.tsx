@@ -1,23 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { signIn } from '../../actions/accountActions';
 import { useAppTranslation } from '../../i18n';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  AppButton,
-  AppLinkButton,
-  AppTypography,
-  SectionContainer,
-  StackHeader,
-  Touchable,
-  useDarkMode,
-  useUiLanguage,
-} from '../../ui';
+import { useAppDispatch } from '../../store/hooks';
+import { AppLinkButton, useDarkMode, useUiLanguage } from '../../ui';
 import { APP_WEBSITE_HTTPS } from '../../utils/appConstants';
 import { onOpenLinkPress } from '../../utils/onOpenLinkPress';
 import { showAppMessage } from '../../utils/showAppMessage';
+import { AccountForm } from './AccountForm';
 import FormField from './FormField';
 import { useFormErrors } from './formErrors';
 import { formStyles as styles, linkStyle } from './formStyles';
@@ -36,8 +27,6 @@ export function SigninScreen() {
   const { t } = useAppTranslation(GROUPS);
   const { lang, rtl } = useUiLanguage();
   const darkMode = useDarkMode();
-  const loading = useAppSelector((s) => s.user.loading) === true;
-  const { bottom } = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const { errors, apply, clearError } = useFormErrors<SigninField>();
@@ -104,60 +93,23 @@ export function SigninScreen() {
     </FormField>
   );
 
-  const bottomNotice = (
-    <View style={styles.bottomRow}>
-      <Touchable
-        testID="signin-to-signup"
-        onPress={() => navigation.dispatch(StackActions.replace('Signup'))}
-        style={[styles.bottomTouchable, rtl ? styles.bottomTouchableRtl : null]}
-      >
-        <AppTypography value={t('LOGIN:DONT_HAVE_ACCOUNT')} type="body0" darkMode={darkMode} />
-        <AppTypography value={` ${t('LOGIN:SIGNUP')} `} type="link" style={linkStyle(darkMode)} />
-      </Touchable>
-    </View>
-  );
-
   return (
-    <View
-      testID="screen-Signin"
-      style={[styles.screen, darkMode ? styles.screen_dark : null, { paddingBottom: bottom }]}
+    <AccountForm
+      route="Signin"
+      title={t('LOGIN:TITLE')}
+      description={t('LOGIN:LOGIN_DESC')}
+      submitTestID="signin-submit"
+      onSubmit={() => void handleSubmit()}
+      switchTo={{
+        route: 'Signup',
+        question: t('LOGIN:DONT_HAVE_ACCOUNT'),
+        link: t('LOGIN:SIGNUP'),
+        testID: 'signin-to-signup',
+      }}
     >
-      <StackHeader title={t('LOGIN:TITLE')} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        showsVerticalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={[styles.descriptionBox, rtl ? styles.descriptionRtl : null]}>
-          <AppTypography
-            value={t('LOGIN:LOGIN_DESC')}
-            type="body0"
-            darkMode={darkMode}
-            style={rtl ? styles.textRtl : null}
-          />
-        </View>
-        <SectionContainer darkMode={darkMode} style={styles.card}>
-          {userNameOrEmailInfo}
-          {passwordInfo}
-          <AppButton
-            testID="signin-submit"
-            theme="lgrey"
-            textType="body2"
-            iconName="login"
-            title={t('LOGIN:TITLE')}
-            loading={loading}
-            disabled={loading}
-            onPress={() => void handleSubmit()}
-            darkMode={darkMode}
-            roundCorners
-            style={styles.button}
-          />
-        </SectionContainer>
-      </ScrollView>
-      {bottomNotice}
-    </View>
+      {userNameOrEmailInfo}
+      {passwordInfo}
+    </AccountForm>
   );
 }
 

@@ -1,21 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { signUp } from '../../actions/accountActions';
 import { useAppTranslation } from '../../i18n';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  AppButton,
-  AppIcon,
-  AppTypography,
-  SectionContainer,
-  StackHeader,
-  Touchable,
-  useDarkMode,
-  useUiLanguage,
-} from '../../ui';
+import { useAppDispatch } from '../../store/hooks';
+import { AppIcon, AppTypography, useDarkMode, useUiLanguage } from '../../ui';
 import { showAppMessage } from '../../utils/showAppMessage';
+import { AccountForm } from './AccountForm';
 import FormField from './FormField';
 import { useFormErrors } from './formErrors';
 import { formStyles as styles, linkStyle } from './formStyles';
@@ -29,8 +20,6 @@ export function SignupScreen() {
   const { t } = useAppTranslation(GROUPS);
   const { rtl } = useUiLanguage();
   const darkMode = useDarkMode();
-  const loading = useAppSelector((s) => s.user.loading) === true;
-  const { bottom } = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
@@ -138,62 +127,25 @@ export function SignupScreen() {
     </TouchableOpacity>
   );
 
-  const alreadyAccountInfo = (
-    <View style={styles.bottomRow}>
-      <Touchable
-        testID="signup-to-signin"
-        onPress={() => navigation.dispatch(StackActions.replace('Signin'))}
-        style={[styles.bottomTouchable, rtl ? styles.bottomTouchableRtl : null]}
-      >
-        <AppTypography value={t('LOGIN:HAVE_ACCOUNT')} type="body0" darkMode={darkMode} />
-        <AppTypography value={` ${t('LOGIN:TITLE')} `} type="link" style={linkStyle(darkMode)} />
-      </Touchable>
-    </View>
-  );
-
   return (
-    <View
-      testID="screen-Signup"
-      style={[styles.screen, darkMode ? styles.screen_dark : null, { paddingBottom: bottom }]}
+    <AccountForm
+      route="Signup"
+      title={t('LOGIN:SIGNUP')}
+      description={t('LOGIN:SIGNUP_DESC')}
+      submitTestID="signup-submit"
+      onSubmit={() => void handleSubmit()}
+      switchTo={{
+        route: 'Signin',
+        question: t('LOGIN:HAVE_ACCOUNT'),
+        link: t('LOGIN:TITLE'),
+        testID: 'signup-to-signin',
+      }}
     >
-      <StackHeader title={t('LOGIN:SIGNUP')} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        showsVerticalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={[styles.descriptionBox, rtl ? styles.descriptionRtl : null]}>
-          <AppTypography
-            value={t('LOGIN:SIGNUP_DESC')}
-            type="body0"
-            darkMode={darkMode}
-            style={rtl ? styles.textRtl : null}
-          />
-        </View>
-        <SectionContainer darkMode={darkMode} style={styles.card}>
-          {emailInfo}
-          {passwordInfo}
-          {confirmPasswordInfo}
-          {agreeInfo}
-          <AppButton
-            testID="signup-submit"
-            theme="lgrey"
-            textType="body2"
-            iconName="login"
-            title={t('LOGIN:SIGNUP')}
-            loading={loading}
-            disabled={loading}
-            onPress={() => void handleSubmit()}
-            darkMode={darkMode}
-            roundCorners
-            style={styles.button}
-          />
-        </SectionContainer>
-      </ScrollView>
-      {alreadyAccountInfo}
-    </View>
+      {emailInfo}
+      {passwordInfo}
+      {confirmPasswordInfo}
+      {agreeInfo}
+    </AccountForm>
   );
 }
 
