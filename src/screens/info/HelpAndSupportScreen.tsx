@@ -1,21 +1,15 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAppTranslation } from '../../i18n';
 import { openRouteByName } from '../../navigation/openRoute';
 import { linking } from '../../platform/linking';
-import {
-  AppLinkButton,
-  AppTypography,
-  SectionContainer,
-  StackHeader,
-  useDarkMode,
-  useUiLanguage,
-} from '../../ui';
+import { AppLinkButton, SectionContainer, useDarkMode, useUiLanguage } from '../../ui';
 import { APP_WEBSITE_HTTPS } from '../../utils/appConstants';
 import { onOpenLinkPress } from '../../utils/onOpenLinkPress';
 import SectionHeading from '../search/SectionHeading';
 import FooterLine from './FooterLine';
 import { linkStyle } from '../account/formStyles';
+import { InfoPage, InfoParagraph } from './InfoPage';
 import { infoStyles } from './infoStyles';
 import { onRestartApp } from './onRestartApp';
 
@@ -32,75 +26,61 @@ export function HelpAndSupportScreen() {
   const { rtl } = useUiLanguage();
   const darkMode = useDarkMode();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const text = (key: string) => (
-    <AppTypography
-      value={t(key)}
-      type="body1"
-      darkMode={darkMode}
-      style={[infoStyles.paragraph, rtl ? infoStyles.textRtl : null]}
-    />
-  );
 
   return (
-    <View
-      testID="screen-HelpAndSupport"
-      style={[infoStyles.screen, darkMode ? infoStyles.screen_dark : null]}
-    >
-      <StackHeader title={t('HELP:TITLE')} />
-      <ScrollView contentContainerStyle={infoStyles.body}>
-        <SectionHeading title={t('HELP:TITLE_GENERIC_ERROR')} darkMode={darkMode} />
-        <SectionContainer darkMode={darkMode}>
-          {text('HELP:BODY_GENERIC_ERROR')}
-          {/* The two remedies keep their sides in both directions. */}
-          <View style={styles.linkRow}>
-            <AppLinkButton
-              testID="help-restart"
-              style={linkStyle(darkMode)}
-              title={t('COMMON:NEED_HELP_RESTART')}
-              type="link"
-              onPress={() => onRestartApp(t, rtl)}
-            />
-            <AppLinkButton
-              testID="help-device-settings"
-              style={linkStyle(darkMode)}
-              title={t('COMMON:OPEN_DEVICE_SETTINGS')}
-              type="link"
-              onPress={openDeviceSettings}
-            />
-          </View>
-        </SectionContainer>
+    <InfoPage route="HelpAndSupport" title={t('HELP:TITLE')}>
+      <SectionHeading title={t('HELP:TITLE_GENERIC_ERROR')} darkMode={darkMode} />
+      <SectionContainer darkMode={darkMode}>
+        <InfoParagraph value={t('HELP:BODY_GENERIC_ERROR')} />
+        {/* The two remedies keep their sides in both directions. */}
+        <View style={styles.linkRow}>
+          <AppLinkButton
+            testID="help-restart"
+            style={linkStyle(darkMode)}
+            title={t('COMMON:NEED_HELP_RESTART')}
+            type="link"
+            onPress={() => onRestartApp(t, rtl)}
+          />
+          <AppLinkButton
+            testID="help-device-settings"
+            style={linkStyle(darkMode)}
+            title={t('COMMON:OPEN_DEVICE_SETTINGS')}
+            type="link"
+            onPress={openDeviceSettings}
+          />
+        </View>
+      </SectionContainer>
 
-        <SectionHeading title={t('HELP:TITLE_WEB_VERSION')} darkMode={darkMode} />
-        <SectionContainer darkMode={darkMode}>
-          {text('HELP:BODY_WEB_VERSION')}
-          {text('HELP:LINK_WEB_VERSION')}
-          <View style={infoStyles.centred}>
-            <AppLinkButton
-              testID="help-web-version"
-              style={linkStyle(darkMode)}
-              title={t('NAVIGATION:WEB_VERSION')}
-              type="link"
-              onPress={() => void onOpenLinkPress(`${APP_WEBSITE_HTTPS}/`)}
-            />
-          </View>
-        </SectionContainer>
+      <SectionHeading title={t('HELP:TITLE_WEB_VERSION')} darkMode={darkMode} />
+      <SectionContainer darkMode={darkMode}>
+        <InfoParagraph value={t('HELP:BODY_WEB_VERSION')} />
+        <InfoParagraph value={t('HELP:LINK_WEB_VERSION')} />
+        <View style={infoStyles.centred}>
+          <AppLinkButton
+            testID="help-web-version"
+            style={linkStyle(darkMode)}
+            title={t('NAVIGATION:WEB_VERSION')}
+            type="link"
+            onPress={() => void onOpenLinkPress(`${APP_WEBSITE_HTTPS}/`)}
+          />
+        </View>
+      </SectionContainer>
 
-        <SectionHeading title={t('HELP:TITLE_FEEDBACK')} darkMode={darkMode} />
-        <SectionContainer darkMode={darkMode}>
-          {text('HELP:BODY_FEEDBACK')}
-          <View style={infoStyles.centred}>
-            <AppLinkButton
-              testID="help-feedback"
-              style={linkStyle(darkMode)}
-              title={t('FEEDBACK:SEND_MESSAGE')}
-              type="link"
-              onPress={() => openRouteByName(navigation, 'Contact')}
-            />
-          </View>
-        </SectionContainer>
-        <FooterLine darkMode={darkMode} />
-      </ScrollView>
-    </View>
+      <SectionHeading title={t('HELP:TITLE_FEEDBACK')} darkMode={darkMode} />
+      <SectionContainer darkMode={darkMode}>
+        <InfoParagraph value={t('HELP:BODY_FEEDBACK')} />
+        <View style={infoStyles.centred}>
+          <AppLinkButton
+            testID="help-feedback"
+            style={linkStyle(darkMode)}
+            title={t('FEEDBACK:SEND_MESSAGE')}
+            type="link"
+            onPress={() => openRouteByName(navigation, 'Contact')}
+          />
+        </View>
+      </SectionContainer>
+      <FooterLine darkMode={darkMode} />
+    </InfoPage>
   );
 }
 
