@@ -8,7 +8,6 @@ import { APP_WEBSITE_HTTPS } from '../../utils/appConstants';
 import { onOpenLinkPress } from '../../utils/onOpenLinkPress';
 import SectionHeading from '../search/SectionHeading';
 import FooterLine from './FooterLine';
-import { linkStyle } from '../account/formStyles';
 import { InfoPage, InfoParagraph } from './InfoPage';
 import { infoStyles } from './infoStyles';
 import { onRestartApp } from './onRestartApp';
@@ -36,14 +35,12 @@ export function HelpAndSupportScreen() {
         <View style={styles.linkRow}>
           <AppLinkButton
             testID="help-restart"
-            style={linkStyle(darkMode)}
             title={t('COMMON:NEED_HELP_RESTART')}
             type="link"
             onPress={() => onRestartApp(t, rtl)}
           />
           <AppLinkButton
             testID="help-device-settings"
-            style={linkStyle(darkMode)}
             title={t('COMMON:OPEN_DEVICE_SETTINGS')}
             type="link"
             onPress={openDeviceSettings}
@@ -58,7 +55,6 @@ export function HelpAndSupportScreen() {
         <View style={infoStyles.centred}>
           <AppLinkButton
             testID="help-web-version"
-            style={linkStyle(darkMode)}
             title={t('NAVIGATION:WEB_VERSION')}
             type="link"
             onPress={() => void onOpenLinkPress(`${APP_WEBSITE_HTTPS}/`)}
@@ -72,7 +68,6 @@ export function HelpAndSupportScreen() {
         <View style={infoStyles.centred}>
           <AppLinkButton
             testID="help-feedback"
-            style={linkStyle(darkMode)}
             title={t('FEEDBACK:SEND_MESSAGE')}
             type="link"
             onPress={() => openRouteByName(navigation, 'Contact')}

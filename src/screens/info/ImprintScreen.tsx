@@ -5,7 +5,6 @@ import { PRIVACY_LINK } from '../../utils/appConstants';
 import { onOpenLinkPress } from '../../utils/onOpenLinkPress';
 import SectionHeading from '../search/SectionHeading';
 import FooterLine from './FooterLine';
-import { linkStyle } from '../account/formStyles';
 import { InfoPage, InfoParagraph } from './InfoPage';
 import { infoStyles } from './infoStyles';
 
@@ -24,7 +23,6 @@ export function ImprintScreen() {
           <AppTypography value={t('PRIVACY:FOR_MORE_DETAILS')} type="body1" darkMode={darkMode} />
           <AppLinkButton
             testID="imprint-link"
-            style={linkStyle(darkMode)}
             title={PRIVACY_LINK}
             type="link"
             onPress={() => void onOpenLinkPress(PRIVACY_LINK)}
