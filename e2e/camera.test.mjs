@@ -1,17 +1,15 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ORIGIN, expectNoSeriousA11yViolations, requestsFor, startApp, snap } from './harness.mjs';
+import {
+  appForTests,
+  expectNoSeriousA11yViolations,
+  ORIGIN,
+  requestsFor,
+  snap,
+  valueOf,
+} from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.stop();
-});
-beforeEach(() => app.service.reset());
-
-const valueOf = (request, key) => request.query.find(([k]) => k === key)?.[1];
+const app = appForTests();
 
 /**
  * A PNG drawn by the browser itself: German over Arabic on white, or a blank page

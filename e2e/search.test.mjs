@@ -1,47 +1,24 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { expectNoSeriousA11yViolations, requestsFor, startApp, snap } from './harness.mjs';
+import {
+  appForTests,
+  expectNoSeriousA11yViolations,
+  keysOf,
+  requestsFor,
+  searchFor,
+  snap,
+  until,
+  valueOf,
+} from './harness.mjs';
 import { settled } from './settle.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.stop();
-});
-beforeEach(() => app.service.reset());
+const app = appForTests();
 
-const keysOf = (request) => request.query.map(([key]) => key);
-const valueOf = (request, key) => request.query.find(([k]) => k === key)?.[1];
-
-/** The app with its settings loaded (so the access value is known) on the search tab. */
+/** The search tab with its settings loaded, checked for accessibility. */
 async function openSearch(options, label = 'start view') {
-  const page = await app.openApp(options);
-  await page.getByTestId('search-input').waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForFunction(
-    () => window.__quorvela?.getState().settings.serverSettingsStatus === 'succeeded',
-    null,
-    { timeout: 15000 },
-  );
+  const page = await app.openSearch(options);
   await expectNoSeriousA11yViolations(page, label);
   return page;
-}
-
-async function until(check, what, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
-async function searchFor(page, word) {
-  const input = page.getByTestId('search-input');
-  await input.fill(word);
-  await input.press('Enter');
-  await page.getByTestId('result-list').waitFor({ state: 'visible' });
 }
 
 test('suggestions: one request per keystroke in order, an older late reply never shows, a tap searches', async () => {

@@ -1,16 +1,24 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import { expectNoSeriousA11yViolations, requestsFor, startApp } from './harness.mjs';
+import {
+  appForTests,
+  expectNoSeriousA11yViolations,
+  requestsFor,
+  savedLoaded,
+  searchFor,
+  searchTabReady,
+  until,
+} from './harness.mjs';
+import { WORDS, quizItems } from './words.mjs';
 
 // Pronunciation sounds come from the stand-in's "tts" endpoint and play through a real
 // audio element; a second plain http server stands for another origin a redirect may name.
 
-let app;
+const app = appForTests();
 let other;
 const otherRequests = [];
 before(async () => {
-  app = await startApp();
   other = http.createServer((req, res) => {
     otherRequests.push(req.method);
     res.writeHead(200, { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'audio/mpeg' });
@@ -19,24 +27,13 @@ before(async () => {
   await new Promise((resolve) => other.listen(0, '127.0.0.1', resolve));
 });
 after(async () => {
-  await app?.stop();
   await new Promise((resolve) => (other ? other.close(resolve) : resolve()));
 });
 beforeEach(() => {
-  app.service.reset();
   otherRequests.length = 0;
 });
 
 const CLEARTEXT = 'Cleartext HTTP blocked on some devices. Use HTTPS or allow cleartext.';
-
-async function until(check, what, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 /** The search tab with the results of "Haus"; audio elements report what they play. */
 async function openResults() {
@@ -52,16 +49,8 @@ async function openResults() {
     };
   });
   await page.reload();
-  await page.getByTestId('search-input').waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForFunction(
-    () => window.__quorvela?.getState().settings.serverSettingsStatus === 'succeeded',
-    null,
-    { timeout: 15000 },
-  );
-  const input = page.getByTestId('search-input');
-  await input.fill('Haus');
-  await input.press('Enter');
-  await page.getByTestId('result-list').waitFor({ state: 'visible' });
+  await searchTabReady(page);
+  await searchFor(page, 'Haus');
   return page;
 }
 
@@ -112,26 +101,12 @@ test('a sound the service does not have flashes the error and the button returns
 });
 
 // The quiz resolves the service's redirects with a HEAD before it loads a sound.
-const entry = (id, l, a) => ({ id, l, lb: '', la: '', a, ab: '', aa: '' });
-const WORDS = [
-  entry(9001, 'Haus', 'بيت'),
-  entry(9002, 'Baum', 'شجرة'),
-  entry(9003, 'Katze', 'قطة'),
-  entry(9004, 'Hund', 'كلب'),
-  entry(9005, 'Buch', 'كتاب'),
-  entry(9006, 'Tisch', 'طاولة'),
-];
-
 async function openQuizCard() {
   const page = await app.openApp();
-  await page.waitForFunction(
-    () => window.__quorvela?.getState().dict.savedTranslationTotal !== null,
-    null,
-    { timeout: 15000 },
-  );
+  await savedLoaded(page);
   await page.evaluate(
     (items) => localStorage.setItem('quiz_de', JSON.stringify(items)),
-    WORDS.map((t) => ({ id: t.id, l: t.l, a: t.a, t })),
+    quizItems(WORDS),
   );
   await page.getByTestId('tab-Search').waitFor({ state: 'attached', timeout: 15000 });
   await page.evaluate(() => window.__quorvela.navigation.navigate('Quiz'));

@@ -1,33 +1,17 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { expectNoSeriousA11yViolations, startApp, snap } from './harness.mjs';
+import { appForTests, expectNoSeriousA11yViolations, searchFor, snap, until } from './harness.mjs';
 
 // The e2e build speaks through a scripted engine (`window.__quorvelaTts`): the test chooses
 // the voices and plays the engine's start, word and end events itself.
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.stop();
-});
-beforeEach(() => app.service.reset());
+const app = appForTests();
 
 const SPOKEN_BACKGROUND = 'rgb(184, 222, 209)';
 const VOICES = [
   { voiceURI: 'voice-de', lang: 'de_DE' },
   { voiceURI: 'voice-ar', lang: 'ar-SA' },
 ];
-
-async function until(check, what, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 const engine = (page, call, ...args) =>
   page.evaluate(([name, rest]) => window.__quorvelaTts[name](...rest), [call, args]);
@@ -46,10 +30,7 @@ async function openExamplePopup({ networkVoices = true } = {}) {
   }
   await page.waitForFunction(() => window.__quorvelaTts);
   await page.evaluate((voices) => window.__quorvelaTts.setVoices(voices), VOICES);
-  const input = page.getByTestId('search-input');
-  await input.fill('Haus');
-  await input.press('Enter');
-  await page.getByTestId('result-list').waitFor({ state: 'visible' });
+  await searchFor(page, 'Haus');
   await page.getByTestId('card-0').getByText('Haus', { exact: false }).first().click();
   await page.getByTestId('card-toolbar-examples-title').click();
   await page.getByTestId('thesaurus-screen').waitFor();

@@ -1,42 +1,20 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { expectNoSeriousA11yViolations, requestsFor, startApp } from './harness.mjs';
+import {
+  appForTests,
+  expectNoSeriousA11yViolations,
+  requestsFor,
+  until,
+  valueOf,
+} from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.stop();
-});
-beforeEach(() => app.service.reset());
+const app = appForTests();
 
-const valueOf = (request, key) => request.query.find(([k]) => k === key)?.[1];
 const speech = (page, call, ...args) =>
   page.evaluate(([name, rest]) => window.__quorvelaSpeech[name](...rest), [call, args]);
 
-async function until(check, what, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
-async function openSearch() {
-  const page = await app.openApp();
-  await page.getByTestId('search-input').waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForFunction(
-    () => window.__quorvela?.getState().settings.serverSettingsStatus === 'succeeded',
-    null,
-    { timeout: 15000 },
-  );
-  return page;
-}
-
 test('voice input on the search tab: what is heard is typed into the field and searched once', async () => {
-  const page = await openSearch();
+  const page = await app.openSearch();
   await page.getByTestId('search-mic').click();
   await page.getByTestId('voice-panel').waitFor();
   // The panel puts the translator's pair right and listens in the dictionary's language.
@@ -64,7 +42,7 @@ test('voice input on the search tab: what is heard is typed into the field and s
 });
 
 test('a browser without speech recognition offers the speech service instead of listening', async () => {
-  const page = await openSearch();
+  const page = await app.openSearch();
   await page.context().addInitScript(() => {
     delete window.SpeechRecognition;
     delete window.webkitSpeechRecognition;
