@@ -1,16 +1,10 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { expectNoSeriousA11yViolations, startApp } from './harness.mjs';
+import { appForTests, expectNoSeriousA11yViolations, savedLoaded } from './harness.mjs';
+import { WORDS, quizItems } from './words.mjs';
 import { settled } from './settle.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.stop();
-});
-beforeEach(() => app.service.reset());
+const app = appForTests();
 
 /** Opens a stack route once the tabs stand, as a screen's button would. */
 async function openRoute(page, name) {
@@ -19,30 +13,10 @@ async function openRoute(page, name) {
   await page.getByTestId(`screen-${name}`).waitFor({ state: 'visible', timeout: 15000 });
 }
 
-const entry = (id, l, a) => ({ id, l, lb: '', la: '', a, ab: '', aa: '' });
-const WORDS = [
-  entry(9001, 'Haus', 'بيت'),
-  entry(9002, 'Baum', 'شجرة'),
-  entry(9003, 'Katze', 'قطة'),
-  entry(9004, 'Hund', 'كلب'),
-  entry(9005, 'Buch', 'كتاب'),
-  entry(9006, 'Tisch', 'طاولة'),
-];
-const quizItems = (entries) => entries.map((t) => ({ id: t.id, l: t.l, a: t.a, t }));
-
-const ready = (page) =>
-  page.waitForFunction(
-    () => window.__quorvela?.getState().dict.savedTranslationTotal !== null,
-    null,
-    {
-      timeout: 15000,
-    },
-  );
-
 /** Opens the app with a quiz list and saved entries for "de", then the quiz screen. */
 async function openQuiz({ quiz = [], saved = [], colorScheme = 'light', locale = 'en-US' } = {}) {
   const page = await app.openApp({ colorScheme, locale });
-  await ready(page);
+  await savedLoaded(page);
   await page.evaluate(
     async ({ items, rows }) => {
       localStorage.setItem('quiz_de', JSON.stringify(items));
@@ -235,7 +209,7 @@ const TRAININGS = 's-data/trainings-data';
 
 async function openPractice(options = {}) {
   const page = await app.openApp(options);
-  await ready(page);
+  await savedLoaded(page);
   await openRoute(page, 'Practice');
   return page;
 }
