@@ -1,23 +1,16 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { expectNoSeriousA11yViolations, requestsFor, snap, startApp } from './harness.mjs';
+import {
+  appForTests,
+  expectNoSeriousA11yViolations,
+  requestsFor,
+  snap,
+  until,
+} from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.stop();
-});
-beforeEach(() => app.service.reset());
+const app = appForTests();
 
 const me = { email: 'me@example.com', password: 'pa ss&word' };
-
-async function openTabs(options) {
-  const page = await app.openApp(options);
-  await page.getByTestId('tab-Search').waitFor({ state: 'visible', timeout: 15000 });
-  return page;
-}
 
 /** Opens a stack route the way a screen would, for routes whose entry belongs to another screen. */
 async function openRoute(page, name, params) {
@@ -35,11 +28,6 @@ async function openFromMenu(page, row, name) {
   return screen;
 }
 
-async function until(check) {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 50));
-  assert.ok(check(), 'the expected state');
-}
-
 const flash = (page, text) => page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
 const state = (page, pick) => page.evaluate(pick);
 
@@ -53,7 +41,7 @@ async function createAccount(page) {
 }
 
 test('sign-up marks the empty form, then creates the account and signs it in', async () => {
-  const page = await openTabs();
+  const page = await app.openTabs();
   await openFromMenu(page, 'signin', 'Signin');
   await page.getByTestId('signin-to-signup').click();
   const form = page.getByTestId('screen-Signup');
@@ -106,7 +94,7 @@ test('sign-up marks the empty form, then creates the account and signs it in', a
 });
 
 test('sign-in: unknown e-mail, wrong password, then success; the forgotten-password page', async () => {
-  const page = await openTabs();
+  const page = await app.openTabs();
   await createAccount(page);
   const form = await openFromMenu(page, 'signin', 'Signin');
   await expectNoSeriousA11yViolations(page, 'sign-in form');
@@ -154,7 +142,7 @@ test('sign-in: unknown e-mail, wrong password, then success; the forgotten-passw
 });
 
 test('the profile shows the e-mail, the sign-in date and the saved counts', async () => {
-  const page = await openTabs();
+  const page = await app.openTabs();
   await createAccount(page);
   await page.evaluate(
     (who) => window.__quorvela.dispatch(window.__quorvela.actions.signIn(who)),
@@ -185,7 +173,7 @@ test('the profile shows the e-mail, the sign-in date and the saved counts', asyn
 });
 
 test('log-out, and account deletion deleted and refused', async () => {
-  const page = await openTabs();
+  const page = await app.openTabs();
   await createAccount(page);
   const signIn = () =>
     page.evaluate((who) => window.__quorvela.dispatch(window.__quorvela.actions.signIn(who)), me);
@@ -229,7 +217,7 @@ test('log-out, and account deletion deleted and refused', async () => {
 });
 
 test('contact: required fields, the message sent, the thanks and the emptied form', async () => {
-  const page = await openTabs();
+  const page = await app.openTabs();
   const form = await openFromMenu(page, 'contact', 'Contact');
   await expectNoSeriousA11yViolations(page, 'contact form');
   await page.getByTestId('contact-submit').click();
@@ -260,7 +248,7 @@ test('contact: required fields, the message sent, the thanks and the emptied for
   await page.getByTestId('contact-email').fill('nora@example.com');
   await page.getByTestId('contact-message').fill('again');
   await page.getByTestId('contact-submit').click();
-  await until(() => requestsFor(app.service, 'send').length === 2);
+  await until(() => requestsFor(app.service, 'send').length === 2, 'the second message', 5000);
   await page.waitForFunction(() => window.__quorvela.getState().contact.loading === false);
   assert.equal(await page.getByText(/^Thank you for contacting us/).count(), 0);
   assert.equal(await page.getByTestId('contact-message').inputValue(), 'again');
@@ -268,7 +256,7 @@ test('contact: required fields, the message sent, the thanks and the emptied for
 });
 
 test('suggest: prefilled by the query, thanks only after "ok", a refusal flashes its status', async () => {
-  const page = await openTabs();
+  const page = await app.openTabs();
   const form = await openRoute(page, 'SuggestTerm', { query: 'بيت' });
   assert.equal(await page.getByTestId('suggest-arabic').inputValue(), 'بيت');
   assert.equal(await page.getByTestId('suggest-latin').inputValue(), '');
@@ -301,7 +289,7 @@ test('suggest: prefilled by the query, thanks only after "ok", a refusal flashes
 });
 
 test('help: restart asks first, the web version opens, feedback leads to the form; the footer year', async () => {
-  const page = await openTabs();
+  const page = await app.openTabs();
   const help = await openRoute(page, 'HelpAndSupport');
   await expectNoSeriousA11yViolations(page, 'help page');
   const year = await page.evaluate(() => new Date().getFullYear());
@@ -335,7 +323,7 @@ test('help: restart asks first, the web version opens, feedback leads to the for
 });
 
 test('about and imprint: version, links in new tabs, the footer only on the imprint', async () => {
-  const page = await openTabs();
+  const page = await app.openTabs();
   const about = await openRoute(page, 'About');
   await expectNoSeriousA11yViolations(page, 'about page');
   assert.equal(await about.getByTestId('about-version').innerText(), 'Version 6.2.31');
@@ -376,7 +364,7 @@ test('about and imprint: version, links in new tabs, the footer only on the impr
 });
 
 test('the Arabic interface asks "؟" before a restart and mirrors the forms', async () => {
-  const page = await openTabs({ locale: 'ar-EG', colorScheme: 'dark' });
+  const page = await app.openTabs({ locale: 'ar-EG', colorScheme: 'dark' });
   await page.waitForFunction(() => window.__quorvela.getState().userPrefs.appLanguage === 'ar');
   await openRoute(page, 'HelpAndSupport');
   await page.getByTestId('help-restart').click();

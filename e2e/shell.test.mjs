@@ -1,21 +1,9 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ORIGIN, expectNoSeriousA11yViolations, startApp, snap } from './harness.mjs';
+import { appForTests, expectNoSeriousA11yViolations, ORIGIN, snap } from './harness.mjs';
 import { settled } from './settle.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.stop();
-});
-
-async function openTabs(options) {
-  const page = await app.openApp(options);
-  await page.getByTestId('tab-Search').waitFor({ state: 'visible', timeout: 15000 });
-  return page;
-}
+const app = appForTests({ reset: false });
 
 const back = (page) => page.evaluate(() => window.__quorvelaBack());
 const selected = (page, tab) => page.getByTestId(`tab-${tab}`).getAttribute('aria-selected');
@@ -25,8 +13,21 @@ const background = (page, testId) =>
     .first()
     .evaluate((el) => getComputedStyle(el).backgroundColor);
 
+/** Opens the dictionary list in the bottom sheet, as the search header's button does, and
+ *  waits for its slide-in to end. */
+async function openDictionarySheet(page) {
+  await page.evaluate(() =>
+    window.__quorvela.dispatch({
+      type: 'UPDATE_BOTTOMSHEET',
+      payload: { mode: 'dictionary-list', modeType: 'dicts', screen: '', level: 0 },
+    }),
+  );
+  await page.getByTestId('dictionary-de').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+}
+
 test('back returns to Search, then shows the exit toast, then leaves', async () => {
-  const page = await openTabs();
+  const page = await app.openTabs();
   await page.evaluate(() =>
     window.__quorvela.dispatch({ type: 'UPDATE_QUERY', payload: { query: 'haus', mode: 'query' } }),
   );
@@ -65,7 +66,7 @@ test('back returns to Search, then shows the exit toast, then leaves', async () 
 });
 
 test('back closes a stack route without the exit toast', async () => {
-  const page = await openTabs();
+  const page = await app.openTabs();
   await page.getByTestId('tab-SavedTranslations').click();
   // The tab's code loads on its first visit: wait for its screen, not the hidden search header's menu.
   await page.getByTestId('screen-SavedTranslations').waitFor({ state: 'visible' });
@@ -85,15 +86,8 @@ test('back closes a stack route without the exit toast', async () => {
 });
 
 test('the bottom sheet opens on a request and closes with its button, keeping its kind', async () => {
-  const page = await openTabs();
-  await page.evaluate(() =>
-    window.__quorvela.dispatch({
-      type: 'UPDATE_BOTTOMSHEET',
-      payload: { mode: 'dictionary-list', modeType: 'dicts', screen: '', level: 0 },
-    }),
-  );
-  await page.getByTestId('dictionary-de').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
+  const page = await app.openTabs();
+  await openDictionarySheet(page);
   // The sheet is as tall as its content, its free space and the Close row: nothing is
   // cut off under the button.
   const title = await page.getByText('Select Dictionary').boundingBox();
@@ -119,7 +113,7 @@ test('the bottom sheet opens on a request and closes with its button, keeping it
 // buttons, and Close reads clearly on the footer, in both themes.
 for (const colorScheme of ['light', 'dark']) {
   test(`the open bottom sheet has no serious accessibility violation (${colorScheme})`, async () => {
-    const page = await openTabs();
+    const page = await app.openTabs();
     try {
       if (colorScheme === 'dark') {
         await page.evaluate(() =>
@@ -129,14 +123,7 @@ for (const colorScheme of ['light', 'dark']) {
           }),
         );
       }
-      await page.evaluate(() =>
-        window.__quorvela.dispatch({
-          type: 'UPDATE_BOTTOMSHEET',
-          payload: { mode: 'dictionary-list', modeType: 'dicts', screen: '', level: 0 },
-        }),
-      );
-      await page.getByTestId('dictionary-de').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
+      await openDictionarySheet(page);
       assert.equal(await page.getByRole('slider').count(), 0);
       const list = page.getByRole('list', { name: 'Select Dictionary' });
       const rows = await list.getByRole('listitem').count();
@@ -191,7 +178,7 @@ test('a refused camera asks in a dialog to change the settings, and the camera s
 });
 
 test('light and dark mode paint the screen and the tab bar', async () => {
-  const page = await openTabs({ colorScheme: 'light' });
+  const page = await app.openTabs({ colorScheme: 'light' });
   assert.equal(await background(page, 'app-root'), 'rgb(239, 240, 244)');
   assert.equal(await background(page, 'tab-bar'), 'rgb(255, 255, 255)');
   await snap(page, 'shell-light');
@@ -211,7 +198,7 @@ test('light and dark mode paint the screen and the tab bar', async () => {
 });
 
 test('in Arabic the tabs carry Arabic labels and the header is mirrored', async () => {
-  const page = await openTabs({ locale: 'ar-EG' });
+  const page = await app.openTabs({ locale: 'ar-EG' });
   await page.getByText('الكاميرا').waitFor({ state: 'visible', timeout: 10000 });
   await page.getByTestId('tab-Settings').click();
   const header = page.getByTestId('screen-Settings').getByTestId('stack-header-bar');
