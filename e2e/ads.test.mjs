@@ -1,21 +1,15 @@
 // Ads in the browser against the stand-in: its ad record control sets the
 // thresholds, the web's test ads answer at once, window.__quorvelaAds and
 // window.__quorvelaAppState show and drive what happens.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { expectNoSeriousA11yViolations, startApp, snap } from './harness.mjs';
+import { appForTests, expectNoSeriousA11yViolations, snap } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { adRecord, TEST_UNITS } = require('../devservice/endpoints/initialize.js');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.stop();
-});
+const app = appForTests({ reset: false });
 
 /** A fresh page whose settings carry `record` as the ad record, once ads may be requested. */
 async function openWithAds(record) {

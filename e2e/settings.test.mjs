@@ -1,14 +1,14 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ORIGIN, expectNoSeriousA11yViolations, requestsFor, snap, startApp } from './harness.mjs';
+import {
+  appForTests,
+  expectNoSeriousA11yViolations,
+  ORIGIN,
+  requestsFor,
+  snap,
+} from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.stop();
-});
+const app = appForTests({ reset: false });
 
 async function openSettings(options) {
   const page = await app.openApp(options);

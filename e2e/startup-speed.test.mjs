@@ -1,18 +1,12 @@
 // What the start loads and what it leaves for later: the page draws the splash before
 // any script, the sheet and the screens other than the search tab come as chunks when
 // first asked for, and a request made before its chunk arrives is still shown.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ORIGIN, expectNoSeriousA11yViolations, startApp } from './harness.mjs';
+import { appForTests, expectNoSeriousA11yViolations, ORIGIN } from './harness.mjs';
 import { settled } from './settle.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.stop();
-});
+const app = appForTests({ reset: false });
 
 const CHUNK = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]{32}\.js$/;
 const START_SCRIPTS = new Set(['index', '__common', '__expo-metro-runtime']);

@@ -1,14 +1,8 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { expectNoSeriousA11yViolations, startApp, requestsFor, snap } from './harness.mjs';
+import { appForTests, expectNoSeriousA11yViolations, requestsFor, snap } from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.stop();
-});
+const app = appForTests({ reset: false });
 
 test('a cold start shows the splash, then the five tabs with Search focused', async () => {
   app.service.clearRequests();
