@@ -33,6 +33,7 @@ import QuizCard, { type QuizCardTexts } from './QuizCard';
 import QuizDirectionCard, { type QuizDirection, type QuizSource } from './QuizDirectionCard';
 import { usePagesAtRest } from './QuizPagesAtRest';
 import { quizWordsOf } from './QuizWords';
+import { quizListKey } from '../../services/storageKeys';
 
 const GROUPS = ['QUIZ', 'COMMON', 'LANGS'];
 
@@ -87,7 +88,7 @@ export function QuizScreen() {
     setPagesHeight(Math.round(event.nativeEvent.layout.height));
   }, []);
   const loads = useRef(0);
-  const quizKey = `quiz_${dict}`;
+  const quizKey = quizListKey(dict);
 
   const arrange = useCallback(
     (words: TranslationEntry[]) => (shuffleQuizData ? shuffleObj(words) : words),

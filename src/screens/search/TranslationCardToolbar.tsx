@@ -17,6 +17,7 @@ import { onCopyTextPress } from '../../utils/onCopyTextPress';
 import { showAppMessage } from '../../utils/showAppMessage';
 import { logger } from '../../utils/logger';
 import { LayerToolbar, type LayerToolbarButton } from './CardOverlayParts';
+import { quizListKey } from '../../services/storageKeys';
 
 export interface TranslationCardToolbarProps {
   translation: TranslationEntry | null;
@@ -107,7 +108,7 @@ function TranslationCardToolbarView({
     close();
     if (!translation) return;
     const { id, l, a } = translation;
-    addToStorage(`quiz_${dict}`, { id, l, a, t: translation })
+    addToStorage(quizListKey(dict), { id, l, a, t: translation })
       .then((result) => {
         if (result?.status === 'exist') {
           showAppMessage({ message: QUIZ_EXISTS_MESSAGE, type: 'warning', duration: 'short' });
