@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { useAppTranslation } from '../i18n';
 import { TouchableIcon, type IconTheme } from '../ui';
 import { useTTS } from './useTTS';
@@ -32,18 +32,7 @@ function TtsPlayButton({
   testID,
 }: TtsPlayProps) {
   const { t } = useAppTranslation(GROUPS);
-  const { state, speak, stop } = useTTS();
-  const speaking = useRef(false);
-  useEffect(() => {
-    speaking.current = state.speaking;
-  }, [state.speaking]);
-  // Only while it speaks: otherwise an unmount would cut off another owner's speech.
-  useEffect(
-    () => () => {
-      if (speaking.current) void stop();
-    },
-    [stop],
-  );
+  const { state, speak, stop } = useTTS({ stopOnUnmount: true });
   const onPress = () => {
     if (state.speaking) void stop();
     else void speak(term, lang, false, ttsRate, useNetworkVoices);

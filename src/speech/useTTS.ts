@@ -95,8 +95,13 @@ export interface UseTTS {
   cancel: () => void;
 }
 
+export interface UseTTSOptions {
+  /** Speech this view started ends when the view goes away; another view's speech goes on. */
+  stopOnUnmount?: boolean;
+}
+
 /** The read-aloud controller of one view. */
-export function useTTS(): UseTTS {
+export function useTTS({ stopOnUnmount = false }: UseTTSOptions = {}): UseTTS {
   // A view keeps the service it was first drawn with (tests start a fresh one per case).
   const [service] = useState(getTtsService);
   const [id] = useState(() => service.newInstanceId());
@@ -232,6 +237,14 @@ export function useTTS(): UseTTS {
     merge({ speaking: false });
     service.releaseOwnership(id);
   }, [id, merge, service]);
+
+  const [stopsOnUnmount] = useState(stopOnUnmount);
+  useEffect(
+    () => () => {
+      if (stopsOnUnmount && stateRef.current.speaking) void stop();
+    },
+    [stopsOnUnmount, stop],
+  );
 
   return { ttsReady, state, setState, resetState, speak, stop, cancel };
 }

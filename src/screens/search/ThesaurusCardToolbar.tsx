@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearSelectedThesaurus } from '../../actions/thesaurusActions';
 import {
@@ -52,7 +52,7 @@ function ThesaurusCardToolbarView({
   const ttsRate = useAppSelector((s) => s.userPrefs.ttsRate);
   const highlightSpokenText = useAppSelector((s) => s.userPrefs.highlightSpokenText) === true;
   const useNetworkVoices = useAppSelector((s) => s.userPrefs.useNetworkVoices) === true;
-  const { state, speak, stop } = useTTS();
+  const { state, speak, stop } = useTTS({ stopOnUnmount: true });
   const [lastLang, setLastLang] = useState('');
   const mode = textScreenMode(routeName, textMode);
   const latin = item?.latin ?? '';
@@ -70,18 +70,6 @@ function ThesaurusCardToolbarView({
       highlightedText: state.highlightedText,
     });
   }, [state, lastLang, setSpoken]);
-
-  // Closing the pop-up silences what it started.
-  const speaking = useRef(false);
-  useEffect(() => {
-    speaking.current = state.speaking;
-  }, [state.speaking]);
-  useEffect(
-    () => () => {
-      if (speaking.current) void stop();
-    },
-    [stop],
-  );
 
   const close = useCallback(() => {
     setSpoken(initialSpokenState);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -46,23 +46,12 @@ export function TextTranslationResultScreen() {
   const darkMode = useAppSelector((s) => s.userPrefs.darkMode) === true;
   const ttsRate = useAppSelector((s) => s.userPrefs.ttsRate);
   const dict = useAppSelector((s) => s.dict.dict);
-  const { state, speak, stop } = useTTS();
+  const { state, speak, stop } = useTTS({ stopOnUnmount: true });
   const { saveResult, rateResult: onRatePress } = useResultCommands();
 
   const mode = bing.textMode;
   const translating = mode === 'translate';
   const { first, second } = cardSides(mode, bing.srcLang, bing.text, bing.translation);
-
-  const speaking = useRef(false);
-  useEffect(() => {
-    speaking.current = state.speaking;
-  }, [state.speaking]);
-  useEffect(
-    () => () => {
-      if (speaking.current) void stop();
-    },
-    [stop],
-  );
 
   // The answer of a spell check or a question is in the source language.
   const onAudioPress = useCallback(() => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { useAppTranslation } from '../../i18n';
@@ -54,23 +54,11 @@ function Toolbar({
   updateUserPrefsAction,
 }: TextTranslationToolbarProps) {
   const { t } = useAppTranslation(GROUPS);
-  const { state, speak, stop } = useTTS();
+  const { state, speak, stop } = useTTS({ stopOnUnmount: true });
   const [sliderShown, setSliderShown] = useState(false);
   const [rated, setRated] = useState(false);
   const translating = textMode === 'translate';
   const rate = typeof ttsRate === 'number' ? ttsRate : 0;
-
-  // Speech started here ends with the toolbar.
-  const speaking = useRef(false);
-  useEffect(() => {
-    speaking.current = state.speaking;
-  }, [state.speaking]);
-  useEffect(
-    () => () => {
-      if (speaking.current) void stop();
-    },
-    [stop],
-  );
 
   const onSpeaker = useCallback(() => {
     if (state.speaking) {
