@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -62,6 +62,11 @@ function PracticeFrame({
   const [pagerId, setPagerId] = useState(() => Date.now());
   const panelOffset = useSharedValue(PANEL_HIDDEN);
   const pager = useRef<FlatList<TrainingQuestion>>(null);
+  // The question shown now, for the late pager reset after a count change.
+  const shownPosition = useRef(position);
+  useEffect(() => {
+    shownPosition.current = position;
+  }, [position]);
 
   const answered = (at: number) => {
     const answer = selectedOptions[at];
@@ -155,7 +160,12 @@ function PracticeFrame({
     setPagerId((before) => before + 1);
     setSelectedOptions({});
     setPosition(0);
-    setTimeout(() => pager.current?.scrollToOffset({ offset: 0, animated: false }), 100);
+    // Unless the user has gone on to another question meanwhile: the pager must show the
+    // question the counter names.
+    setTimeout(() => {
+      if (shownPosition.current === 0)
+        pager.current?.scrollToOffset({ offset: 0, animated: false });
+    }, 100);
     hidePanel();
     setEditorShown(false);
   };
