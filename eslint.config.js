@@ -16,6 +16,7 @@ const DEVICE_LIBRARIES = [
   'expo-crypto',
   'expo-notifications',
   'expo-camera',
+  'expo-splash-screen',
   'expo-image-manipulator',
   'expo-file-system',
   'franc-min',

@@ -114,9 +114,15 @@ export async function searchTabReady(page) {
 
 /** Waits until the stored list behind `total` (a count in the dictionary state) has been read. */
 export const savedLoaded = (page, total = 'savedTranslationTotal') =>
-  page.waitForFunction((key) => window.__quorvela?.getState().dict[key] !== null, total, {
-    timeout: 15000,
-  });
+  page.waitForFunction(
+    (key) => {
+      // The test hooks come with the app's first task, which may follow the page's load.
+      const q = window.__quorvela;
+      return Boolean(q) && q.getState().dict[key] !== null;
+    },
+    total,
+    { timeout: 15000 },
+  );
 
 /** Types `word` into the search field and submits it. */
 export async function submitSearch(page, word) {

@@ -49,7 +49,10 @@ async function waitForTabs(page) {
 
 test('the page draws the splash before its scripts run, and starts without an error', async () => {
   const html = await (await fetch(ORIGIN + '/')).text();
-  assert.match(html, /<div id="boot-splash">[\s\S]*quorvela[\s\S]*<\/div>/);
+  assert.match(
+    html,
+    /<div id="boot-splash"[^>]*>[\s\S]*<img class="boot-logo" src="\/favicon.png"[\s\S]*quorvela[\s\S]*<\/div>/,
+  );
   assert.match(html, /<meta\s+name="description"\s+content="[^"]+"/);
   assert.match(html, /font-display:swap/);
   const favicon = await fetch(ORIGIN + '/favicon.png');
@@ -58,7 +61,8 @@ test('the page draws the splash before its scripts run, and starts without an er
 
   const { page, chunks, errors } = await openRecorded();
   await waitForTabs(page);
-  assert.equal(await page.locator('#boot-splash').count(), 0, 'the app replaced the splash');
+  // The page's splash fades out once the app's own has taken over under it.
+  await page.locator('#boot-splash').waitFor({ state: 'detached', timeout: 5000 });
   // Only the start scripts ran: no sheet, no other tab, no stack screen.
   assert.deepEqual(
     chunks.filter((name) => !START_SCRIPTS.has(name)),

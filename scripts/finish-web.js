@@ -11,6 +11,7 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 const { deferCommonChunk } = require('./defer-common-chunk');
+const { startAfterFirstPaint } = require('./start-after-paint');
 
 const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|wasm|ttf|otf|svg|txt|ico)$/;
 const MIN_BYTES = 512;
@@ -103,6 +104,7 @@ function finishWebBuild(dir, origin) {
   fillSplash(dir, origin);
   declareIconFont(dir, files);
   deferCommonChunk(dir);
+  startAfterFirstPaint(dir);
   compress(files);
 }
 

@@ -11,16 +11,21 @@ import zlib from 'node:zlib';
 const BUDGET_GZIP = 400 * 1024;
 const dist = process.env.E2E_DIST;
 
-/** The paths of the page's own script tags, in their order. */
+/** The page's own scripts, in their order: script tags and the start scripts it preloads. */
 function pageScripts(html) {
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  const tags =
+    /<script\b[^>]*\bsrc="([^"]+\.js)"|<link\b(?=[^>]*\bas="script")[^>]*\bhref="([^"]+\.js)"/g;
+  return [...html.matchAll(tags)].map((m) => m[1] ?? m[2]);
 }
 
 test('the page names its scripts, whatever the tag order of attributes', () => {
   const html =
+    '<link rel="preload" href="/_expo/static/js/web/__expo-metro-runtime-0.js" as="script" />' +
     '<script src="/_expo/static/js/web/__common-1.js" defer></script>' +
-    '<script defer src="/_expo/static/js/web/index-2.js"></script><script>inline()</script>';
+    '<script defer src="/_expo/static/js/web/index-2.js"></script><script>inline()</script>' +
+    '<link rel="icon" href="/favicon.png" />';
   assert.deepEqual(pageScripts(html), [
+    '/_expo/static/js/web/__expo-metro-runtime-0.js',
     '/_expo/static/js/web/__common-1.js',
     '/_expo/static/js/web/index-2.js',
   ]);

@@ -20,6 +20,14 @@ export function updateNotification(payload: NotificationUpdate = {}): UpdateNoti
 
 const HOUR_MS = 60 * 60 * 1000;
 
+/** Whether `getServerNotification` would send a request now, or is still within its interval. */
+export function notificationRequestDue(
+  { lastFetch, fetchIntervall }: Pick<NotificationState, 'lastFetch' | 'fetchIntervall'>,
+  now: number = Date.now(),
+): boolean {
+  return !(lastFetch && now - lastFetch < fetchIntervall * HOUR_MS);
+}
+
 /**
  * Fetches the word of the day and the service's message, at most once every
  * `fetchIntervall` hours. The request's start stamps `lastFetch`, so a failed
@@ -28,9 +36,8 @@ const HOUR_MS = 60 * 60 * 1000;
 export function getServerNotification(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
-    const { lastFetch, fetchIntervall } = state.notification;
     const now = Date.now();
-    if (lastFetch && now - lastFetch < fetchIntervall * HOUR_MS) return;
+    if (!notificationRequestDue(state.notification, now)) return;
     await execAction(
       {
         actionName: GET_SERVER_NOTIFICATION,

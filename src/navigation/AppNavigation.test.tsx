@@ -1,11 +1,17 @@
 import { screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
+import { fakeBootSplash } from '../platform/bootSplash/fake';
+import { fakeInteractions } from '../platform/interactions/fake';
 import { advance, renderNavigation, selectedTab, stackRoutes } from './testing';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  fakeBootSplash.reset();
+  fakeInteractions.reset();
+});
 
 it('shows the splash, then only the tab bar with Search selected after 1000 ms', async () => {
   await renderNavigation();
@@ -18,6 +24,18 @@ it('shows the splash, then only the tab bar with Search selected after 1000 ms',
   expect(screen.getByTestId('tab-Search').props.accessibilityState).toEqual({ selected: true });
   expect(screen.getByTestId('search-screen')).toBeTruthy();
   expect(screen.queryByTestId('splash')).toBeNull();
+});
+
+it('counts the splash time from when the platform first drew the splash, and holds deferred tasks until the grow-in ends', async () => {
+  // The page showed the splash for 400 ms before the app's code ran.
+  fakeBootSplash.setElapsed(400);
+  await renderNavigation();
+  expect(fakeInteractions.openHandles()).toBe(1);
+  await advance(599);
+  expect(screen.queryByTestId('tab-Search')).toBeNull();
+  await advance(1);
+  expect(stackRoutes()).toEqual(['BottomTabBar']);
+  expect(fakeInteractions.openHandles()).toBe(0);
 });
 
 it('draws the tabs in their order', async () => {

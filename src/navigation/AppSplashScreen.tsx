@@ -1,38 +1,89 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { bootSplash } from '../platform/bootSplash';
+import { interactions } from '../platform/interactions';
 import { APP_WEBSITE } from '../utils/appConstants';
 import { Colors, themeConstants, USE_NATIVE_DRIVER } from '../ui';
 import type { RootStackParamList } from './routes';
 
 export const SPLASH_DURATION_MS = 1000;
 
+// The name's grow-in: it waits 200 ms at half size, grows to 1.2 in 400 ms, settles in 400 ms.
+const GROW_DELAY_MS = 200;
+const GROW_MS = 400;
+const SETTLE_MS = 400;
+
 interface Props {
   navigation: Pick<StackNavigationProp<RootStackParamList, 'Splash'>, 'reset'>;
 }
 
-/** The first route: the product name grows in, then the tab bar replaces the whole stack. */
+/**
+ * The grow-in from `elapsed` ms on. From the start it is a plain sequence (on the native
+ * driver); picked up part way, where a splash drawn by the platform already ran the first
+ * part, one clock drives the same curve (CSS ease-in-out, as the page draws it).
+ */
+function growIn(scale: Animated.Value, elapsed: number): Animated.CompositeAnimation {
+  if (elapsed <= 0) {
+    return Animated.sequence([
+      Animated.delay(GROW_DELAY_MS),
+      Animated.timing(scale, {
+        toValue: 1.2,
+        duration: GROW_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(scale, {
+        toValue: 1,
+        duration: SETTLE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    ]);
+  }
+  return Animated.timing(scale, {
+    toValue: SPLASH_DURATION_MS,
+    duration: Math.max(SPLASH_DURATION_MS - elapsed, 0),
+    easing: Easing.linear,
+    useNativeDriver: false,
+  });
+}
+
+const PICKED_UP_SCALE = {
+  inputRange: [0, GROW_DELAY_MS, GROW_DELAY_MS + GROW_MS, SPLASH_DURATION_MS],
+  outputRange: [0.5, 0.5, 1.2, 1],
+  easing: Easing.bezier(0.42, 0, 0.58, 1),
+  extrapolate: 'clamp' as const,
+};
+
+/**
+ * The first route: the product name grows in, then the tab bar replaces the whole stack.
+ * Its time counts from when the splash first showed, which on the web is the page's own
+ * drawing of it before the app's code ran.
+ */
 export default function AppSplashScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
-  const [scale] = useState(() => new Animated.Value(0.5));
+  const [{ elapsed, clock }] = useState(() => {
+    const shown = Math.min(bootSplash.elapsedMs(), SPLASH_DURATION_MS);
+    // The scale itself, or the time on the picked-up curve.
+    return { elapsed: shown, clock: new Animated.Value(shown > 0 ? shown : 0.5) };
+  });
+  const scale = elapsed > 0 ? clock.interpolate(PICKED_UP_SCALE) : clock;
 
   useEffect(() => {
-    const animation = Animated.sequence([
-      Animated.delay(200),
-      Animated.timing(scale, { toValue: 1.2, duration: 400, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(scale, { toValue: 1, duration: 400, useNativeDriver: USE_NATIVE_DRIVER }),
-    ]);
-    animation.start();
+    // The tasks deferred to the end of the interactions wait for the grow-in.
+    const handle = interactions.createInteractionHandle();
+    const animation = growIn(clock, elapsed);
+    animation.start(() => handle.clear());
     // Reset rather than navigate, so going back can never reach the splash again.
     const timer = setTimeout(() => {
       navigation.reset({ index: 0, routes: [{ name: 'BottomTabBar' }] });
-    }, SPLASH_DURATION_MS);
+    }, SPLASH_DURATION_MS - elapsed);
     return () => {
       animation.stop();
       clearTimeout(timer);
+      handle.clear();
     };
-  }, [navigation, scale]);
+  }, [navigation, clock, elapsed]);
 
   return (
     <View style={styles.container} testID="splash">

@@ -5,6 +5,7 @@ export type * from './types';
 // Scheduled tasks wait until the test calls `flush()`, so a test can show that
 // something happens only after the interactions have ended.
 const pending: (() => void)[] = [];
+let openHandles = 0;
 
 export const interactions: InteractionsApi = {
   runAfterInteractions(task) {
@@ -17,6 +18,17 @@ export const interactions: InteractionsApi = {
       },
     };
   },
+  createInteractionHandle() {
+    let cleared = false;
+    openHandles += 1;
+    return {
+      clear() {
+        if (!cleared) openHandles -= 1;
+        cleared = true;
+      },
+    };
+  },
+  yieldToPage: () => Promise.resolve(),
 };
 
 export const fakeInteractions = {
@@ -30,7 +42,10 @@ export const fakeInteractions = {
       entry = pending.shift();
     }
   },
+  /** Handles created and not yet cleared; `flush` does not wait for them. */
+  openHandles: () => openHandles,
   reset() {
     pending.length = 0;
+    openHandles = 0;
   },
 };

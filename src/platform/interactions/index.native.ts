@@ -1,25 +1,34 @@
+import { createHandle, whenNoHandles } from './handles';
 import type { InteractionsApi } from './types';
 
 export type * from './types';
 
 // InteractionManager is deprecated (and only a setImmediate stub) in this React
-// Native version. Waiting for the next frame and then yielding once lets the
-// running touch and animation work finish before the task runs.
+// Native version. Once no handle is open, waiting for the next frame and then
+// yielding once lets the running touch and animation work finish before the task runs.
 export const interactions: InteractionsApi = {
   runAfterInteractions(task) {
+    let frame: number | null = null;
     let timer: ReturnType<typeof setTimeout> | null = null;
     let cancelled = false;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        if (!cancelled) task();
-      }, 0);
+    const stopWaiting = whenNoHandles(() => {
+      if (cancelled) return;
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          if (!cancelled) task();
+        }, 0);
+      });
     });
     return {
       cancel() {
         cancelled = true;
-        cancelAnimationFrame(frame);
+        stopWaiting();
+        if (frame !== null) cancelAnimationFrame(frame);
         if (timer !== null) clearTimeout(timer);
       },
     };
   },
+  createInteractionHandle: createHandle,
+  // The database and the network run off the JS thread here: nothing to give way to.
+  yieldToPage: () => Promise.resolve(),
 };

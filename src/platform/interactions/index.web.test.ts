@@ -40,4 +40,27 @@ describe('web after-interactions scheduler', () => {
     expect(task).toHaveBeenCalledTimes(1);
     expect(cancelledTask).not.toHaveBeenCalled();
   });
+
+  test('waits while an animation holds a handle, then for the idle callback', () => {
+    const idle: (() => void)[] = [];
+    host.requestIdleCallback = (cb) => idle.push(cb) - 1;
+    const ran: string[] = [];
+    const first = interactions.createInteractionHandle();
+    const second = interactions.createInteractionHandle();
+
+    interactions.runAfterInteractions(() => ran.push('kept'));
+    interactions.runAfterInteractions(() => ran.push('cancelled')).cancel();
+    first.clear();
+    first.clear();
+    expect(idle).toHaveLength(0);
+
+    second.clear();
+    expect(idle).toHaveLength(1);
+    idle.forEach((cb) => cb());
+    expect(ran).toEqual(['kept']);
+
+    // With no handle open, a new task goes straight to the idle callback.
+    interactions.runAfterInteractions(() => ran.push('later'));
+    expect(idle).toHaveLength(2);
+  });
 });

@@ -1,3 +1,4 @@
+import { createHandle, whenNoHandles } from './handles';
 import type { InteractionsApi } from './types';
 
 export type * from './types';
@@ -14,25 +15,29 @@ type IdleWindow = {
 export const interactions: InteractionsApi = {
   runAfterInteractions(task) {
     let cancelled = false;
+    let cancelWait: (() => void) | null = null;
     const run = () => {
       if (!cancelled) task();
     };
     const w = (typeof window === 'undefined' ? undefined : window) as IdleWindow | undefined;
-    if (w && typeof w.requestIdleCallback === 'function') {
-      const handle = w.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-      return {
-        cancel() {
-          cancelled = true;
-          w.cancelIdleCallback?.(handle);
-        },
-      };
-    }
-    const timer = setTimeout(run, 0);
+    const stopWaiting = whenNoHandles(() => {
+      if (cancelled) return;
+      if (w && typeof w.requestIdleCallback === 'function') {
+        const idle = w.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+        cancelWait = () => w.cancelIdleCallback?.(idle);
+      } else {
+        const timer = setTimeout(run, 0);
+        cancelWait = () => clearTimeout(timer);
+      }
+    });
     return {
       cancel() {
         cancelled = true;
-        clearTimeout(timer);
+        stopWaiting();
+        cancelWait?.();
       },
     };
   },
+  createInteractionHandle: createHandle,
+  yieldToPage: () => new Promise((resolve) => setTimeout(resolve, 0)),
 };

@@ -1,7 +1,7 @@
-import { memo, useCallback, useEffect } from 'react';
-import { View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getServerNotification } from '../../actions/notificationActions';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { getServerNotification, notificationRequestDue } from '../../actions/notificationActions';
 import { searchDict } from '../../actions/searchActions';
 import { deleteHistoryItem } from '../../actions/historyActions';
 import { useAppTranslation } from '../../i18n';
@@ -21,6 +21,13 @@ export interface DefaultViewProps {
 
 const GROUPS = ['COMMON', 'SETTINGS'];
 
+// While a fresh start view's notification request is out, its body stays out of the layout,
+// so the message card and the word of the day arrive together with what lies under them
+// instead of pushing it down. It shows once the reply is in and the card has read whether
+// its message was dismissed, or after the longest wait, whichever comes first.
+const SETTLE_MS = 60;
+const LONGEST_HOLD_MS = 800;
+
 /** The start view under the shortcut buttons: help bar, message, word of the day, history. */
 function DefaultViewBody({ errorMessage, darkMode }: DefaultViewProps) {
   const dispatch = useAppDispatch();
@@ -32,9 +39,33 @@ function DefaultViewBody({ errorMessage, darkMode }: DefaultViewProps) {
   const wordOfTheDay = useAppSelector((s) => s.notification.wordOfTheDay);
   const historyAdPosition = useAppSelector((s) => s.settings.ad?.custom?.search?.historyAdPosition);
 
+  const store = useAppStore();
+  const [held, setHeld] = useState(() => notificationRequestDue(store.getState().notification));
+  const heldAtMount = useRef(held);
+  // A held body is drawn after the tab's first frame, as a transition in short slices.
+  const [drawn, setDrawn] = useState(!held);
+  useEffect(() => {
+    if (!heldAtMount.current) return;
+    startTransition(() => setDrawn(true));
+  }, []);
+
   // Shown afresh each time the tab comes back from results: the action keeps its own interval.
   useEffect(() => {
-    void dispatch(getServerNotification());
+    const request = dispatch(getServerNotification());
+    if (!heldAtMount.current) return undefined;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const reveal = () => setHeld(false);
+    const longest = setTimeout(reveal, LONGEST_HOLD_MS);
+    let mounted = true;
+    const settled = () => {
+      if (mounted) settle = setTimeout(reveal, SETTLE_MS);
+    };
+    request.then(settled, settled);
+    return () => {
+      mounted = false;
+      clearTimeout(longest);
+      clearTimeout(settle);
+    };
   }, [dispatch]);
 
   const searchDictAction = useCallback(
@@ -50,34 +81,42 @@ function DefaultViewBody({ errorMessage, darkMode }: DefaultViewProps) {
   const history = Array.isArray(storedHistory) ? storedHistory : [];
   const historyShown = showHistory && hasDict(dict);
   return (
-    <View testID="default-view">
-      {errorMessage ? <ErrorNotice darkMode={darkMode} /> : null}
-      <ShowAppNotification messageName="startMessage" darkMode={darkMode} />
-      {showWordCard ? (
-        <WordOfTheDayCard
-          wordOfTheDay={wordOfTheDay}
-          dict={dict}
-          title={t('COMMON:WORD_OF_THE_DAY')}
-          darkMode={darkMode}
-        />
+    <View testID="default-view" style={held ? styles.held : undefined}>
+      {drawn ? (
+        <>
+          {errorMessage ? <ErrorNotice darkMode={darkMode} /> : null}
+          <ShowAppNotification messageName="startMessage" darkMode={darkMode} />
+          {showWordCard ? (
+            <WordOfTheDayCard
+              wordOfTheDay={wordOfTheDay}
+              dict={dict}
+              title={t('COMMON:WORD_OF_THE_DAY')}
+              darkMode={darkMode}
+            />
+          ) : null}
+          {historyShown && history.length > 0 ? (
+            <SectionHeading title={t('SETTINGS:TRANSLATION_HISTORY')} darkMode={darkMode} />
+          ) : null}
+          {historyShown ? (
+            <SearchHistory
+              list={history}
+              searchDictAction={searchDictAction}
+              deleteHistoryItemAction={deleteHistoryItemAction}
+              historAdPos={historyAdPosition}
+              darkMode={darkMode}
+            />
+          ) : (
+            <DefaultStartContent darkMode={darkMode} />
+          )}
+        </>
       ) : null}
-      {historyShown && history.length > 0 ? (
-        <SectionHeading title={t('SETTINGS:TRANSLATION_HISTORY')} darkMode={darkMode} />
-      ) : null}
-      {historyShown ? (
-        <SearchHistory
-          list={history}
-          searchDictAction={searchDictAction}
-          deleteHistoryItemAction={deleteHistoryItemAction}
-          historAdPos={historyAdPosition}
-          darkMode={darkMode}
-        />
-      ) : (
-        <DefaultStartContent darkMode={darkMode} />
-      )}
     </View>
   );
 }
 
 export const DefaultView = memo(DefaultViewBody);
 export default DefaultView;
+
+const styles = StyleSheet.create({
+  held: { display: 'none' },
+});

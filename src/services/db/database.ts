@@ -1,5 +1,6 @@
 // The one SQLite file of the app and its start-up migration. Both stores share
 // one connection, opened on first use; every statement waits for the migration.
+import { interactions } from '../../platform/interactions';
 import { sqlite, type SqlDatabase, type SqlValue, type SqlResult } from '../../platform/sqlite';
 import { logger } from '../../utils/logger';
 
@@ -23,16 +24,22 @@ async function hasTable(db: SqlDatabase, name: string): Promise<boolean> {
  * their rows survive every start.
  */
 export async function migrate(db: SqlDatabase): Promise<void> {
-  await db.execute('BEGIN');
+  // In the browser the engine's first statements are slow (its code compiles as it first
+  // runs), so each step gives the page a turn rather than holding it for the whole migration.
+  const step = async (sql: string) => {
+    await db.execute(sql);
+    await interactions.yieldToPage();
+  };
+  await step('BEGIN');
   try {
-    await db.execute('DROP TABLE IF EXISTS saved_translations');
+    await step('DROP TABLE IF EXISTS saved_translations');
     if (!(await hasTable(db, 'saved_translation'))) {
-      await db.execute('DROP TABLE IF EXISTS saved_translation');
-      await db.execute(CREATE_SAVED_TRANSLATION);
+      await step('DROP TABLE IF EXISTS saved_translation');
+      await step(CREATE_SAVED_TRANSLATION);
     }
     if (!(await hasTable(db, 'bing_translations'))) {
-      await db.execute('DROP TABLE IF EXISTS bing_translations');
-      await db.execute(CREATE_BING_TRANSLATIONS);
+      await step('DROP TABLE IF EXISTS bing_translations');
+      await step(CREATE_BING_TRANSLATIONS);
     }
     await db.execute('COMMIT');
   } catch (error) {
