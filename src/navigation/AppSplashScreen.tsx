@@ -20,12 +20,12 @@ interface Props {
 }
 
 /**
- * The grow-in from `elapsed` ms on. From the start it is a plain sequence (on the native
- * driver); picked up part way, where a splash drawn by the platform already ran the first
- * part, one clock drives the same curve (CSS ease-in-out, as the page draws it).
+ * The grow-in, from the start (null) or picked up `from` ms in. From the start it is a plain
+ * sequence (on the native driver); picked up, where a splash drawn by the platform already
+ * ran the first part, one clock drives the same curve (CSS ease-in-out, as the page draws it).
  */
-function growIn(scale: Animated.Value, elapsed: number): Animated.CompositeAnimation {
-  if (elapsed <= 0) {
+function growIn(scale: Animated.Value, from: number | null): Animated.CompositeAnimation {
+  if (from === null) {
     return Animated.sequence([
       Animated.delay(GROW_DELAY_MS),
       Animated.timing(scale, {
@@ -42,7 +42,7 @@ function growIn(scale: Animated.Value, elapsed: number): Animated.CompositeAnima
   }
   return Animated.timing(scale, {
     toValue: SPLASH_DURATION_MS,
-    duration: Math.max(SPLASH_DURATION_MS - elapsed, 0),
+    duration: Math.max(SPLASH_DURATION_MS - from, 0),
     easing: Easing.linear,
     useNativeDriver: false,
   });
@@ -62,17 +62,20 @@ const PICKED_UP_SCALE = {
  */
 export default function AppSplashScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
-  const [{ elapsed, clock }] = useState(() => {
+  // Picked up from a splash the platform drew: the clock is the time on the curve.
+  const [{ pickedUp, clock }] = useState(() => {
     const shown = Math.min(bootSplash.elapsedMs(), SPLASH_DURATION_MS);
-    // The scale itself, or the time on the picked-up curve.
-    return { elapsed: shown, clock: new Animated.Value(shown > 0 ? shown : 0.5) };
+    return { pickedUp: shown > 0, clock: new Animated.Value(shown > 0 ? shown : 0.5) };
   });
-  const scale = elapsed > 0 ? clock.interpolate(PICKED_UP_SCALE) : clock;
+  const scale = pickedUp ? clock.interpolate(PICKED_UP_SCALE) : clock;
 
   useEffect(() => {
+    // Read again now: a first render in slices can take a while to reach the screen.
+    const elapsed = pickedUp ? Math.min(bootSplash.elapsedMs(), SPLASH_DURATION_MS) : 0;
+    if (pickedUp) clock.setValue(elapsed);
     // The tasks deferred to the end of the interactions wait for the grow-in.
     const handle = interactions.createInteractionHandle();
-    const animation = growIn(clock, elapsed);
+    const animation = growIn(clock, pickedUp ? elapsed : null);
     animation.start(() => handle.clear());
     // Reset rather than navigate, so going back can never reach the splash again.
     const timer = setTimeout(() => {
@@ -83,7 +86,7 @@ export default function AppSplashScreen({ navigation }: Props) {
       clearTimeout(timer);
       handle.clear();
     };
-  }, [navigation, clock, elapsed]);
+  }, [navigation, clock, pickedUp]);
 
   return (
     <View style={styles.container} testID="splash">

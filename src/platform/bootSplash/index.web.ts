@@ -4,7 +4,8 @@ export type * from './types';
 
 // The page draws the app's splash itself (public/index.html: #boot-splash above #root, the
 // logo over the name, the name growing in by a CSS animation from the first paint). The
-// app's own splash mounts under it in step with that animation; the page's then fades out.
+// app's own splash mounts under it in step with that animation; then the page's gives way,
+// its logo fading out.
 const FADE_MS = 300;
 const MAX_ELAPSED_MS = 60_000;
 
@@ -29,6 +30,13 @@ export const bootSplash: BootSplashApi = {
     const page = document.getElementById('boot-splash');
     if (!page) return;
     page.style.pointerEvents = 'none';
+    // The app's splash under it draws the same background, name and host: those go at once
+    // (a cross-fade of the two names would show double whenever a busy start makes the app's
+    // grow-in lag the page's by a frame), and only the logo fades.
+    page.style.backgroundColor = 'transparent';
+    page.querySelectorAll<HTMLElement>('.boot-name span, .boot-site').forEach((part) => {
+      part.style.visibility = 'hidden';
+    });
     page.style.transition = `opacity ${FADE_MS}ms ease-out`;
     page.style.opacity = '0';
     // A timer rather than transitionend: a page in the background runs no transitions.
