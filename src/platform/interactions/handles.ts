@@ -1,4 +1,4 @@
-import type { InteractionHandle } from './types';
+import type { InteractionHandle, ScheduledTask } from './types';
 
 // The open handles and the tasks waiting for the last of them to close. Shared by the
 // device and web schedulers; the fake keeps its own so tests stay in control.
@@ -30,5 +30,30 @@ export function whenNoHandles(run: () => void): () => void {
   waiting.push(run);
   return () => {
     waiting = waiting.filter((entry) => entry !== run);
+  };
+}
+
+/**
+ * Runs `task` through `schedule` (which returns its own cancel) once no handle is open;
+ * cancelling stops it at whichever stage it has reached.
+ */
+export function afterHandles(
+  task: () => void,
+  schedule: (run: () => void) => () => void,
+): ScheduledTask {
+  let cancelled = false;
+  let cancelScheduled: (() => void) | null = null;
+  const stopWaiting = whenNoHandles(() => {
+    if (cancelled) return;
+    cancelScheduled = schedule(() => {
+      if (!cancelled) task();
+    });
+  });
+  return {
+    cancel() {
+      cancelled = true;
+      stopWaiting();
+      cancelScheduled?.();
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { createHandle, whenNoHandles } from './handles';
+import { afterHandles, createHandle } from './handles';
 import type { InteractionsApi } from './types';
 
 export type * from './types';
@@ -8,25 +8,16 @@ export type * from './types';
 // yielding once lets the running touch and animation work finish before the task runs.
 export const interactions: InteractionsApi = {
   runAfterInteractions(task) {
-    let frame: number | null = null;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    let cancelled = false;
-    const stopWaiting = whenNoHandles(() => {
-      if (cancelled) return;
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => {
-          if (!cancelled) task();
-        }, 0);
+    return afterHandles(task, (run) => {
+      let timer: ReturnType<typeof setTimeout> | null = null;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(run, 0);
       });
-    });
-    return {
-      cancel() {
-        cancelled = true;
-        stopWaiting();
-        if (frame !== null) cancelAnimationFrame(frame);
+      return () => {
+        cancelAnimationFrame(frame);
         if (timer !== null) clearTimeout(timer);
-      },
-    };
+      };
+    });
   },
   createInteractionHandle: createHandle,
   // The database and the network run off the JS thread here: nothing to give way to.

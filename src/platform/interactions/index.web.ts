@@ -1,4 +1,4 @@
-import { createHandle, whenNoHandles } from './handles';
+import { afterHandles, createHandle } from './handles';
 import type { InteractionsApi } from './types';
 
 export type * from './types';
@@ -14,29 +14,15 @@ type IdleWindow = {
 
 export const interactions: InteractionsApi = {
   runAfterInteractions(task) {
-    let cancelled = false;
-    let cancelWait: (() => void) | null = null;
-    const run = () => {
-      if (!cancelled) task();
-    };
     const w = (typeof window === 'undefined' ? undefined : window) as IdleWindow | undefined;
-    const stopWaiting = whenNoHandles(() => {
-      if (cancelled) return;
+    return afterHandles(task, (run) => {
       if (w && typeof w.requestIdleCallback === 'function') {
         const idle = w.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-        cancelWait = () => w.cancelIdleCallback?.(idle);
-      } else {
-        const timer = setTimeout(run, 0);
-        cancelWait = () => clearTimeout(timer);
+        return () => w.cancelIdleCallback?.(idle);
       }
+      const timer = setTimeout(run, 0);
+      return () => clearTimeout(timer);
     });
-    return {
-      cancel() {
-        cancelled = true;
-        stopWaiting();
-        cancelWait?.();
-      },
-    };
   },
   createInteractionHandle: createHandle,
   yieldToPage: () => new Promise((resolve) => setTimeout(resolve, 0)),

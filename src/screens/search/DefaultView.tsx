@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { getServerNotification, notificationRequestDue } from '../../actions/notificationActions';
@@ -40,19 +40,18 @@ function DefaultViewBody({ errorMessage, darkMode }: DefaultViewProps) {
   const historyAdPosition = useAppSelector((s) => s.settings.ad?.custom?.search?.historyAdPosition);
 
   const store = useAppStore();
-  const [held, setHeld] = useState(() => notificationRequestDue(store.getState().notification));
-  const heldAtMount = useRef(held);
+  const [heldAtMount] = useState(() => notificationRequestDue(store.getState().notification));
+  const [held, setHeld] = useState(heldAtMount);
   // A held body is drawn after the tab's first frame, as a transition in short slices.
-  const [drawn, setDrawn] = useState(!held);
+  const [drawn, setDrawn] = useState(!heldAtMount);
   useEffect(() => {
-    if (!heldAtMount.current) return;
-    startTransition(() => setDrawn(true));
-  }, []);
+    if (heldAtMount) startTransition(() => setDrawn(true));
+  }, [heldAtMount]);
 
   // Shown afresh each time the tab comes back from results: the action keeps its own interval.
   useEffect(() => {
     const request = dispatch(getServerNotification());
-    if (!heldAtMount.current) return undefined;
+    if (!heldAtMount) return undefined;
     let settle: ReturnType<typeof setTimeout> | undefined;
     const reveal = () => setHeld(false);
     const longest = setTimeout(reveal, LONGEST_HOLD_MS);
@@ -66,7 +65,7 @@ function DefaultViewBody({ errorMessage, darkMode }: DefaultViewProps) {
       clearTimeout(longest);
       clearTimeout(settle);
     };
-  }, [dispatch]);
+  }, [dispatch, heldAtMount]);
 
   const searchDictAction = useCallback(
     (query: string) => void dispatch(searchDict({ query })),
