@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ads } from '../platform/ads';
 import { Colors } from '../ui/theme/colors';
-import { GOOGLE_ADMOB_ADS } from '../utils/appConstants';
+import { adTypeEntry } from '../utils/appConstants';
 
 export interface AdmobBannerProps {
   unitId: string;
@@ -16,18 +16,15 @@ export interface AdmobBannerProps {
   testID?: string;
 }
 
-const INLINE_ADAPTIVE = ['giab', 'giabm', 'giabl', 'giabxl'];
 const LIST_POSITIONS = ['lf', 'ttl', 'ts', 'ls'];
 /** Failures in a row after which a remembered height is given up. */
 const FAILURES_TO_COLLAPSE = 3;
 
 /** Size name and maximum height of a banner code; unknown codes draw a standard banner. */
 export function bannerSizeOf(type: string): { size: string; maxHeight?: number } {
-  const entry = Object.prototype.hasOwnProperty.call(GOOGLE_ADMOB_ADS, type)
-    ? GOOGLE_ADMOB_ADS[type]
-    : undefined;
+  const entry = adTypeEntry(type);
   if (!entry) return { size: 'BANNER' };
-  if (INLINE_ADAPTIVE.includes(type) && entry.adHeight > 0) {
+  if (entry.kind === 'inline' && entry.adHeight > 0) {
     return { size: entry.adSize, maxHeight: entry.adHeight };
   }
   return { size: entry.adSize };

@@ -5,6 +5,7 @@ import { AdmobBanner } from './AdmobBanner';
 import { AdmobNative } from './AdmobNative';
 import { screenAdsConfigs } from './screenAdsConfigs';
 import { getAdUnitProps } from './getAdUnitProps';
+import { ADMOB_BANNER, adTypeEntry } from '../utils/appConstants';
 
 export interface AppAdProps {
   /** The screen key; without one nothing is drawn. */
@@ -24,28 +25,6 @@ export interface AppAdProps {
   /** Accepted from callers; changes nothing. */
   gutterBottom?: boolean;
 }
-
-export const NATIVE_AD_TYPES: readonly string[] = [
-  'gnbs',
-  'gnbm',
-  'gnbl',
-  'gnbxl',
-  'gnbxxl',
-  'gnmr',
-];
-
-export const BANNER_AD_TYPES: readonly string[] = [
-  'gaab',
-  'giab',
-  'giabm',
-  'giabl',
-  'giabxl',
-  'gab',
-  'gfb',
-  'glb',
-  'gfssb',
-  'gmr',
-];
 
 /** Extra wait of a lazy slot after the interactions, by position. */
 export function lazyDelayMs(position: string): number {
@@ -103,7 +82,8 @@ function AppAdSlot({
   if (!shouldRequestAds || !screen || !type || !unitId || !shown) return null;
 
   const testID = `ad-${screen}-${position}`;
-  if (NATIVE_AD_TYPES.includes(type)) {
+  const kind = adTypeEntry(type)?.kind;
+  if (kind === 'native') {
     return (
       <AdmobNative
         type={type}
@@ -116,7 +96,7 @@ function AppAdSlot({
       />
     );
   }
-  if (BANNER_AD_TYPES.includes(type)) {
+  if (kind !== undefined) {
     return (
       <AdmobBanner
         type={type}
@@ -130,7 +110,7 @@ function AppAdSlot({
     );
   }
   // Types the server sends untested (list end, third, history) fall back to a standard banner.
-  return <AdmobBanner type="gab" unitId={unitId} testID={testID} />;
+  return <AdmobBanner type={ADMOB_BANNER} unitId={unitId} testID={testID} />;
 }
 
 export const AppAd = memo(AppAdSlot);

@@ -1,5 +1,11 @@
 import { initialAdSettings } from '../services/settings/defaults';
-import type { AdSettings, ListAdSettings } from '../services/settings/types';
+import type {
+  AdSettings,
+  GlobalAdSettings,
+  ListAdSettings,
+  QuizAdSettings,
+  TextTranslationAdSettings,
+} from '../services/settings/types';
 import { getAdUnitProps, type AdUnitProps } from './getAdUnitProps';
 import { screenAdsConfigs } from './screenAdsConfigs';
 
@@ -135,7 +141,7 @@ describe('getAdUnitProps', () => {
   });
 
   describe('"sb" under a list screen', () => {
-    const global = { disabled: false, type: 'gaab', unitId: 'u-global' };
+    const global: GlobalAdSettings = { disabled: false, type: 'gaab', unitId: 'u-global' };
     it.each([
       ['sticky and global: the global banner', true, true, { type: 'gaab', unitId: 'u-global' }],
       ['global without sticky: nothing', false, true, NONE],
@@ -158,7 +164,7 @@ describe('getAdUnitProps', () => {
   });
 
   describe('the text translator', () => {
-    const textTranslation = {
+    const textTranslation: TextTranslationAdSettings = {
       disabled: false,
       type: 'gab',
       resultType: 'gmr',
@@ -188,7 +194,7 @@ describe('getAdUnitProps', () => {
   });
 
   it('draws a disabled record all the same', () => {
-    const quiz = { disabled: true, type: 'gab', position: 't', unitId: 'u-quiz' };
+    const quiz: QuizAdSettings = { disabled: true, type: 'gab', position: 't', unitId: 'u-quiz' };
     expect(resolve(settingsWith({ quiz }), 'quiz', 't')).toEqual({ type: 'gab', unitId: 'u-quiz' });
   });
 

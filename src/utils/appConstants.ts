@@ -42,6 +42,12 @@ export const ADMOB_ADVANCED_NATIVE_BANNER_XL = 'gnbxl';
 export const ADMOB_ADVANCED_NATIVE_BANNER_XXL = 'gnbxxl';
 export const ADMOB_ADVANCED_NATIVE_MEDIUM_RECTANGLE = 'gnmr';
 
+/**
+ * How an ad type is drawn: a banner of a fixed size name, an inline adaptive banner
+ * (its height is also the most it may take), or a native ad.
+ */
+export type AdKind = 'banner' | 'inline' | 'native';
+
 export interface AdmobAdSize {
   /** The size name handed to the ads SDK. */
   adSize: string;
@@ -49,83 +55,101 @@ export interface AdmobAdSize {
   adHeight: number;
 }
 
-/** Every ad type code with its SDK size name and height. */
-export const GOOGLE_ADMOB_ADS: Readonly<Record<string, AdmobAdSize>> = {
-  gaab: { adSize: 'ANCHORED_ADAPTIVE_BANNER', adHeight: 80 },
-  giab: { adSize: 'INLINE_ADAPTIVE_BANNER', adHeight: 100 },
-  giabm: { adSize: 'INLINE_ADAPTIVE_BANNER', adHeight: 140 },
-  giabl: { adSize: 'INLINE_ADAPTIVE_BANNER', adHeight: 180 },
-  giabxl: { adSize: 'INLINE_ADAPTIVE_BANNER', adHeight: 320 },
-  gmr: { adSize: 'MEDIUM_RECTANGLE', adHeight: 250 },
-  gab: { adSize: 'BANNER', adHeight: 50 },
-  gfb: { adSize: 'FULL_BANNER', adHeight: 100 },
-  glb: { adSize: 'LARGE_BANNER', adHeight: 90 },
-  gfssb: { adSize: 'ADMOB_FIXED_SIZE_SMART', adHeight: 100 },
-  gnbs: { adSize: 'BANNER', adHeight: 145 },
-  gnbm: { adSize: 'BANNER', adHeight: 155 },
-  gnbl: { adSize: 'BANNER', adHeight: 165 },
-  gnbxl: { adSize: 'BANNER', adHeight: 180 },
-  gnbxxl: { adSize: 'BANNER', adHeight: 320 },
-  gnmr: { adSize: 'BANNER', adHeight: 250 },
-};
+export interface AdTypeEntry extends AdmobAdSize {
+  kind: AdKind;
+}
 
-export const APP_AD_TYPES: readonly string[] = [
-  'gaab',
-  'giab',
-  'giabm',
-  'giabl',
-  'giabxl',
-  'gmr',
-  'gab',
-  'gfb',
-  'glb',
-  'gfssb',
-  'gnbs',
-  'gnbm',
-  'gnbl',
-  'gnbxl',
-  'gnbxxl',
-  'gnmr',
-];
-export const APP_AD_STICKY_TYPES: readonly string[] = [
-  'gab',
-  'gfb',
-  'glb',
-  'gfssb',
-  'gaab',
-  'giab',
-  'giabm',
-  'giabl',
-  'giabxl',
-  'gmr',
-  'gnbs',
-  'gnbm',
-  'gnbl',
-  'gnbxl',
-  'gnbxxl',
-  'gnmr',
-];
+/** Every ad type code with its kind, SDK size name and height; the lists below derive from it. */
+export const GOOGLE_ADMOB_ADS = {
+  [ADMOB_ANCHORED_ADAPTIVE_BANNER]: {
+    kind: 'banner',
+    adSize: 'ANCHORED_ADAPTIVE_BANNER',
+    adHeight: 80,
+  },
+  [ADMOB_INLINE_ADAPTIVE_BANNER]: {
+    kind: 'inline',
+    adSize: 'INLINE_ADAPTIVE_BANNER',
+    adHeight: 100,
+  },
+  [ADMOB_INLINE_ADAPTIVE_BANNER_M]: {
+    kind: 'inline',
+    adSize: 'INLINE_ADAPTIVE_BANNER',
+    adHeight: 140,
+  },
+  [ADMOB_INLINE_ADAPTIVE_BANNER_L]: {
+    kind: 'inline',
+    adSize: 'INLINE_ADAPTIVE_BANNER',
+    adHeight: 180,
+  },
+  [ADMOB_INLINE_ADAPTIVE_BANNER_XL]: {
+    kind: 'inline',
+    adSize: 'INLINE_ADAPTIVE_BANNER',
+    adHeight: 320,
+  },
+  [ADMOB_MEDIUM_RECTANGLE]: { kind: 'banner', adSize: 'MEDIUM_RECTANGLE', adHeight: 250 },
+  [ADMOB_BANNER]: { kind: 'banner', adSize: 'BANNER', adHeight: 50 },
+  [ADMOB_FULL_BANNER]: { kind: 'banner', adSize: 'FULL_BANNER', adHeight: 100 },
+  [ADMOB_LARGE_BANNER]: { kind: 'banner', adSize: 'LARGE_BANNER', adHeight: 90 },
+  [ADMOB_FIXED_SIZE_SMART]: { kind: 'banner', adSize: 'ADMOB_FIXED_SIZE_SMART', adHeight: 100 },
+  [ADMOB_ADVANCED_NATIVE_BANNER_S]: { kind: 'native', adSize: 'BANNER', adHeight: 145 },
+  [ADMOB_ADVANCED_NATIVE_BANNER_M]: { kind: 'native', adSize: 'BANNER', adHeight: 155 },
+  [ADMOB_ADVANCED_NATIVE_BANNER_L]: { kind: 'native', adSize: 'BANNER', adHeight: 165 },
+  [ADMOB_ADVANCED_NATIVE_BANNER_XL]: { kind: 'native', adSize: 'BANNER', adHeight: 180 },
+  [ADMOB_ADVANCED_NATIVE_BANNER_XXL]: { kind: 'native', adSize: 'BANNER', adHeight: 320 },
+  [ADMOB_ADVANCED_NATIVE_MEDIUM_RECTANGLE]: { kind: 'native', adSize: 'BANNER', adHeight: 250 },
+} as const satisfies Readonly<Record<string, AdTypeEntry>>;
+
+/** One of the sixteen ad type codes. */
+export type AdTypeCode = keyof typeof GOOGLE_ADMOB_ADS;
+
+/** The table's entry of a code the service sent, or undefined for any other text. */
+export function adTypeEntry(code: string): AdTypeEntry | undefined {
+  return isAdTypeCode(code) ? GOOGLE_ADMOB_ADS[code] : undefined;
+}
+
+export function isAdTypeCode(code: string): code is AdTypeCode {
+  return Object.prototype.hasOwnProperty.call(GOOGLE_ADMOB_ADS, code);
+}
+
+const AD_TYPE_CODES = Object.keys(GOOGLE_ADMOB_ADS) as AdTypeCode[];
+
+/** The codes the ad validators accept. */
+export const APP_AD_TYPES: readonly AdTypeCode[] = AD_TYPE_CODES;
+/** The codes accepted for a sticky list's ad and the banner over every screen: the same set. */
+export const APP_AD_STICKY_TYPES: readonly AdTypeCode[] = AD_TYPE_CODES;
 
 export const APP_AD_LIST_BEHAVIOR_SCROLL = 'sc';
 export const APP_AD_LIST_BEHAVIOR_SCROLL_STICKY = 'ss';
 export const APP_AD_LIST_BEHAVIOR_STICKY = 'st';
-export const APP_AD_LIST_BEHAVIORS: readonly string[] = ['sc', 'ss', 'st'];
-export const APP_AD_DEFAULT_BEHAVIOR = 'ss';
+export const APP_AD_LIST_BEHAVIORS = [
+  APP_AD_LIST_BEHAVIOR_SCROLL,
+  APP_AD_LIST_BEHAVIOR_SCROLL_STICKY,
+  APP_AD_LIST_BEHAVIOR_STICKY,
+] as const;
+export type AdListBehavior = (typeof APP_AD_LIST_BEHAVIORS)[number];
+export const APP_AD_DEFAULT_BEHAVIOR: AdListBehavior = APP_AD_LIST_BEHAVIOR_SCROLL_STICKY;
 
 export const APP_AD_POSITION_TOP = 't';
 export const APP_AD_POSITION_BOTTOM = 'b';
 export const APP_AD_POSITION_MIDDLE = 'm';
 export const APP_AD_POSITION_X = 'x';
-export const APP_AD_POSITIONS: readonly string[] = ['t', 'b', 'm', 'x'];
-export const APP_AD_DEFAULT_POSITION = 'b';
+export const APP_AD_POSITIONS = [
+  APP_AD_POSITION_TOP,
+  APP_AD_POSITION_BOTTOM,
+  APP_AD_POSITION_MIDDLE,
+  APP_AD_POSITION_X,
+] as const;
+export type AdPosition = (typeof APP_AD_POSITIONS)[number];
+export const APP_AD_DEFAULT_POSITION: AdPosition = APP_AD_POSITION_BOTTOM;
 
 export const APP_AD_INT_GOOGLE_ADMOB = 'g';
 export const APP_AD_INT_FB = 'f';
-export const APP_AD_INT_TYPES: readonly string[] = ['g', 'f'];
-export const APP_AD_INT_DEFAULT_TYPE = 'g';
+export const APP_AD_INT_TYPES = [APP_AD_INT_GOOGLE_ADMOB, APP_AD_INT_FB] as const;
+export type AdIntType = (typeof APP_AD_INT_TYPES)[number];
+export const APP_AD_INT_DEFAULT_TYPE: AdIntType = APP_AD_INT_GOOGLE_ADMOB;
 
-export const APP_AD_DEFAULT_TYPE = 'gaab';
-export const APP_AD_DEFAULT_STICKY_TYPE = 'gaab';
+export const APP_AD_DEFAULT_TYPE: AdTypeCode = ADMOB_ANCHORED_ADAPTIVE_BANNER;
+export const APP_AD_DEFAULT_STICKY_TYPE: AdTypeCode = ADMOB_ANCHORED_ADAPTIVE_BANNER;
 export const APP_AD_DEFAULT_FBP = 6;
 export const APP_AD_DEFAULT_SST = 0;
 export const APP_AD_DEFAULT_REFRESH_INTERVAL = 0;

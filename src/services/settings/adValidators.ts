@@ -15,6 +15,10 @@ import {
   APP_AD_POSITIONS,
   APP_AD_STICKY_TYPES,
   APP_AD_TYPES,
+  type AdIntType,
+  type AdListBehavior,
+  type AdPosition,
+  type AdTypeCode,
 } from '../../utils/appConstants';
 import type {
   GlobalAdSettings,
@@ -47,10 +51,10 @@ export const TRIMMED_WIRE_KEYS = {
 } as const;
 
 /** The trimmed, lower-cased text when it is one of the accepted values. */
-function pick(value: unknown, accepted: readonly string[], fallback: string): string {
+function pick<T extends string>(value: unknown, accepted: readonly T[], fallback: T): T {
   if (typeof value !== 'string') return fallback;
   const form = value.trim().toLowerCase();
-  return accepted.includes(form) ? form : fallback;
+  return (accepted as readonly string[]).includes(form) ? (form as T) : fallback;
 }
 
 /** A true value whose whole part passes the test, else the fallback. */
@@ -60,23 +64,23 @@ function wholeIf(value: unknown, test: (whole: number) => boolean, fallback: num
   return whole !== null && test(whole) ? whole : fallback;
 }
 
-export function validateAdType(value: unknown): string {
+export function validateAdType(value: unknown): AdTypeCode {
   return pick(value, APP_AD_TYPES, APP_AD_DEFAULT_TYPE);
 }
 
-export function validateStickyAdType(value: unknown): string {
+export function validateStickyAdType(value: unknown): AdTypeCode {
   return pick(value, APP_AD_STICKY_TYPES, APP_AD_DEFAULT_STICKY_TYPE);
 }
 
-export function validateListBehavior(value: unknown): string {
+export function validateListBehavior(value: unknown): AdListBehavior {
   return pick(value, APP_AD_LIST_BEHAVIORS, APP_AD_DEFAULT_BEHAVIOR);
 }
 
-export function validateAdPosition(value: unknown): string {
+export function validateAdPosition(value: unknown): AdPosition {
   return pick(value, APP_AD_POSITIONS, APP_AD_DEFAULT_POSITION);
 }
 
-export function validateIntType(value: unknown): string {
+export function validateIntType(value: unknown): AdIntType {
   return pick(value, APP_AD_INT_TYPES, APP_AD_INT_DEFAULT_TYPE);
 }
 

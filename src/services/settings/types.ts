@@ -2,6 +2,8 @@
 // configuration they carry. Fields passed on exactly as the service sent them
 // are typed `unknown`: nothing checks them, so readers narrow before use.
 
+import type { AdIntType, AdListBehavior, AdPosition, AdTypeCode } from '../../utils/appConstants';
+
 /** The interstitial part of a screen's ad record. A part without a unit id is {disabled: true}. */
 export interface IntAdSettings {
   disabled: boolean;
@@ -9,7 +11,7 @@ export interface IntAdSettings {
   actions?: number;
   unitId?: string;
   /** The interstitial provider: "g" or "f". */
-  type?: string;
+  type?: AdIntType;
 }
 
 /** The ad configuration of a result list (search, thesaurus, saved, Arabic dictionaries). */
@@ -18,12 +20,12 @@ export interface ListAdSettings {
   globalAd?: boolean;
   lazy?: boolean;
   /** "sc", "ss" or "st". */
-  behavior: string;
+  behavior: AdListBehavior;
   firstBannerPosition: number;
   showAdAtListEnd: boolean;
   showSecondThreshold?: number;
-  type: string;
-  secondType: string;
+  type: AdTypeCode;
+  secondType: AdTypeCode;
   unitId: string;
   unitId2?: string;
   stickyBottomAd?: boolean;
@@ -43,10 +45,10 @@ export interface ListAdSettings {
 /** The text translator and its result screen. Without a unit id only `disabled` (true) is set. */
 export interface TextTranslationAdSettings {
   disabled: boolean;
-  type?: string;
-  resultType?: string;
-  searchPosition?: string;
-  resultPosition?: string;
+  type?: AdTypeCode;
+  resultType?: AdTypeCode;
+  searchPosition?: AdPosition;
+  resultPosition?: AdPosition;
   /** Kept exactly as sent, blanks included. */
   unitId?: string;
   resultUnitId?: unknown;
@@ -57,8 +59,8 @@ export interface TextTranslationAdSettings {
 /** The quiz and the practice screens. Without a unit id only `disabled` (true) is set. */
 export interface QuizAdSettings {
   disabled: boolean;
-  type?: string;
-  position?: string;
+  type?: AdTypeCode;
+  position?: AdPosition;
   unitId?: string;
   int?: IntAdSettings;
 }
@@ -66,15 +68,15 @@ export interface QuizAdSettings {
 /** The form that suggests a translation. Without a unit id only `disabled` (true) is set. */
 export interface SuggestAdSettings {
   disabled: boolean;
-  type?: string;
-  position?: string;
+  type?: AdTypeCode;
+  position?: AdPosition;
   unitId?: string;
 }
 
 /** The one banner over every screen. Without a unit id only `disabled` (true) is set. */
 export interface GlobalAdSettings {
   disabled: boolean;
-  type?: string;
+  type?: AdTypeCode;
   unitId?: string;
 }
 
