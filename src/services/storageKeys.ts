@@ -9,11 +9,6 @@ export const TOKEN = 'token';
 export const USER_EMAIL = 'email';
 export const USER_LOGIN_DATE = 'log-date';
 
-/** The id of the last dismissed message of that name. */
-export const START_MESSAGE = 'startMessage';
-export const SAVED_LIST_MESSAGE = 'savedListMessage';
-export const NOTIFICATION_MESSAGE = 'notification';
-
 export const QUIZ_LIST = 'quiz';
 export const EXERCISE_LIST = 'EXERCISE_LIST';
 

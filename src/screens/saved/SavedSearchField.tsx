@@ -6,11 +6,6 @@ import { Colors, TouchableIcon, manageTheme } from '../../ui';
 // the list starts with what was typed last.
 let sharedText = '';
 
-/** For tests: the text every new field starts with. */
-export function resetSharedFilterText(value = ''): void {
-  sharedText = value;
-}
-
 export interface SavedSearchFieldProps {
   visible: boolean;
   onSubmit: (text: string) => void;
