@@ -155,8 +155,7 @@ export function AppSTT({
       updateBingTranslationAction({ srcLang: dict, targetLang: 'ar' });
     }
     initialised.current = true;
-    // Mount only: later language changes are handled below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount only: later language changes are handled below.
   }, []);
 
   // A new language with micLangChange set (the swap, the pair correction) listens again in it.

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAppTranslation } from '../../i18n';
 import { openRouteByName } from '../../navigation/openRoute';
-import { linking } from '../../platform/linking';
 import { AppLinkButton, SectionContainer, useDarkMode, useUiLanguage } from '../../ui';
 import { APP_WEBSITE_HTTPS } from '../../utils/appConstants';
 import { onOpenLinkPress } from '../../utils/onOpenLinkPress';
+import { openDeviceSettings } from '../../utils/openDeviceSettings';
 import SectionHeading from '../search/SectionHeading';
 import FooterLine from './FooterLine';
 import { InfoPage, InfoParagraph } from './InfoPage';
@@ -13,11 +13,6 @@ import { infoStyles } from './infoStyles';
 import { onRestartApp } from './onRestartApp';
 
 const GROUPS = ['PRIVACY', 'COMMON'];
-
-function openDeviceSettings(): void {
-  // Where the app has no settings page (the web), there is nothing to open.
-  linking.openSettings().catch(() => undefined);
-}
 
 /** What to do when results do not load: restart, the web version, or a message to us. */
 export function HelpAndSupportScreen() {

@@ -60,7 +60,7 @@ export function PracticeScreen() {
 
   useEffect(() => {
     runFetch();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- fetched once per opening; the retry button fetches again
   }, []);
 
   const fetchList = useCallback(() => {

@@ -119,8 +119,7 @@ export function QuizScreen() {
     return () => {
       loads.current += 1;
     };
-    // Loaded once per opening; later changes elsewhere show at the next load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per opening; later changes elsewhere show at the next load
   }, []);
 
   const onQuizSrcSelect = useCallback(

@@ -73,8 +73,7 @@ export function ArabicSearchField({ darkMode }: ArabicSearchFieldProps) {
     return () => {
       mounted.current = false;
     };
-    // Only at the opening; later changes of the store come through the effect below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only at the opening; later changes of the store come through the effect below.
   }, []);
 
   // A search started elsewhere (a did-you-mean chip) shows its text in the field.

@@ -62,8 +62,7 @@ function DetailsResultView({
 
   useEffect(() => {
     if (!isAi) request();
-    // Asked once per showing; the Try Again link asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per showing; the Try Again link asks again.
   }, []);
 
   if (isAi) return null;

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { getServerNotification, updateUserPrefs } from '../../actions';
 import { useAppTranslation } from '../../i18n';
-import { linking } from '../../platform/linking';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -16,6 +15,7 @@ import {
   useUiLanguage,
 } from '../../ui';
 import { logger } from '../../utils/logger';
+import { openDeviceSettings } from '../../utils/openDeviceSettings';
 import {
   checkNotificationPermission,
   requestNotificationPermission,
@@ -117,11 +117,6 @@ export function Notifications() {
         }
       })(),
     );
-  };
-
-  const openDeviceSettings = () => {
-    // The web and some devices have no settings page to open: nothing to do then.
-    linking.openSettings().catch(() => {});
   };
 
   return (

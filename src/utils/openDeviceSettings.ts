@@ -1,0 +1,9 @@
+import { linking } from '../platform/linking';
+import { logger } from './logger';
+
+/** Opens the app's page of the device settings; where there is none (the web), nothing opens. */
+export function openDeviceSettings(): void {
+  linking
+    .openSettings()
+    .catch((error: unknown) => logger.warn('the device settings could not be opened', error));
+}
