@@ -84,14 +84,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // The platform layer binds the device libraries; the key-value module is the one
+    // The platform layer binds the device libraries; its key-value binding is the one
     // place that talks to AsyncStorage.
     files: ['src/platform/**'],
     rules: restricted({ device: false, asyncStorage: true }),
   },
   {
-    files: ['src/services/keyValueStore.ts', 'src/platform/secureStore/index.web.ts'],
-    rules: restricted({ device: true, asyncStorage: false }),
+    files: ['src/platform/keyValue/index.ts'],
+    rules: restricted({ device: false, asyncStorage: false }),
   },
   {
     // Tests inspect and seed the stores directly and load modules after mocking them.

@@ -1,14 +1,14 @@
 import { SEARCH_HISTORY_LIMIT } from '../utils/appConstants';
-import { isList, isRecord, keepValid } from '../utils/guards';
+import { isRecord, keepValid } from '../utils/guards';
 import { logger } from '../utils/logger';
 import { DICTIONARY_LIST, hasDict } from '../utils/langMap';
-import { TRANSLATION_HISTORY, historyKey } from '../services/storageKeys';
+import { TRANSLATION_HISTORY, historyKey, type HistoryKey } from '../services/storageKeys';
 import {
   listKeys,
-  parseJson,
+  parseValue,
   readTextOutcome,
-  writeJson,
   writeText,
+  writeValue,
 } from '../services/keyValueStore';
 import {
   CHANGE_TRANSLATION_HISTORY,
@@ -22,13 +22,15 @@ import {
 import type { HistoryItem } from '../store/slices/dict';
 import type { AppThunk } from '../store';
 
+const isHistoryKey = (key: string): key is HistoryKey => key.startsWith(TRANSLATION_HISTORY + '_');
+
 const isHistoryItem = (item: unknown): item is HistoryItem =>
   isRecord(item) && typeof item.query === 'string';
 
 /** The history in a stored text: empty for an absent, empty or unreadable one, less broken elements. */
-export function historyOf(key: string, text: string | null): HistoryItem[] {
+export function historyOf(key: HistoryKey, text: string | null): HistoryItem[] {
   // Broken elements are left out so the history list only gets entries it can draw.
-  return keepValid(parseJson(key, text, isList), isHistoryItem);
+  return keepValid(parseValue(key, text), isHistoryItem);
 }
 
 /** The stored history of a dictionary; null when the key is absent or the store fails. */
@@ -78,7 +80,7 @@ export function writeHistory(
         current.dict === dict ? current.history : ((await readStoredHistory(dict)) ?? listAtSearch);
       const list = nextHistory(base, item);
       // A failed write is logged by the store; the slice still shows this run's history.
-      await writeJson(historyKey(dict), list);
+      await writeValue(historyKey(dict), list);
       if (getState().dict.dict === dict)
         dispatch({ type: phase(CHANGE_TRANSLATION_HISTORY, SUCCESS), payload: list });
     });
@@ -95,7 +97,7 @@ export function deleteHistoryItem({ index }: { index: HistoryIndex }): AppThunk<
     if (typeof position === 'number' && position >= 0) list.splice(position, 1);
     dispatch({ type: phase(UPDATE_TRANSLATION_HISTORY, SUCCESS), payload: { history: list } });
     // A failed write is logged by the store; the entry is shown as deleted for this run.
-    await inTurn(dict, async () => void (await writeJson(historyKey(dict), list)));
+    await inTurn(dict, async () => void (await writeValue(historyKey(dict), list)));
   };
 }
 
@@ -104,10 +106,10 @@ export function clearHistory(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: phase(CLEAR_TRANSLATION_HISTORY, START) });
     // Each code with a word dictionary keeps a history of its own.
-    const keys = new Set(DICTIONARY_LIST.filter(hasDict).map(historyKey));
+    const keys = new Set<HistoryKey>(DICTIONARY_LIST.filter(hasDict).map(historyKey));
     const stored = await listKeys();
     for (const key of stored ?? []) {
-      if (key.startsWith(TRANSLATION_HISTORY + '_')) keys.add(key);
+      if (isHistoryKey(key)) keys.add(key);
     }
     const written = await Promise.all([...keys].map((key) => writeText(key, '[]')));
     const cleared = stored !== null && written.every(Boolean);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppStore } from '../store';
-import { getServerNotification, hideMessage } from './notificationActions';
+import { getServerNotification, hideMessage, type MessageName } from './notificationActions';
 import { freshApp } from './testing/freshApp';
 import { requestsTo, startStandIn } from './testing/standIn';
 
@@ -51,7 +51,7 @@ describe('getServerNotification', () => {
 });
 
 describe('hideMessage', () => {
-  it.each([
+  it.each<[MessageName, number | string | null, string, string | null]>([
     ['startMessage', 12, 'hideStartMessage', '12'],
     ['savedListMessage', 'a7', 'hideSavedListMessage', 'a7'],
     ['notification', null, 'hideNotification', null],

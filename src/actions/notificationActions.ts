@@ -1,6 +1,7 @@
 import { GET_SERVER_NOTIFICATION, UPDATE_NOTIFICATION } from '../store/actionTypes';
 import { _getServerNotification } from '../services/api';
 import { writeText } from '../services/keyValueStore';
+import type { MessageName } from '../services/storageKeys';
 import type { AppThunk } from '../store';
 import type { NotificationState } from '../store/slices/notification';
 import { execAction } from './execAction';
@@ -49,7 +50,7 @@ export function getServerNotification(): AppThunk<Promise<void>> {
   };
 }
 
-export type MessageName = 'startMessage' | 'savedListMessage' | 'notification';
+export type { MessageName };
 
 /**
  * Hides a message card for the rest of the run and, given its id, keeps it
@@ -59,7 +60,7 @@ export function hideMessage({
   messageName,
   messageId,
 }: {
-  messageName: MessageName | string;
+  messageName: MessageName;
   messageId?: number | string | null;
 }): UpdateNotificationAction {
   const flag = 'hide' + messageName.charAt(0).toUpperCase() + messageName.slice(1);

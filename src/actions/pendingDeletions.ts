@@ -1,15 +1,15 @@
 // Entry ids removed from a dictionary's saved list but not yet sent to the
 // account, kept under "deleted_translations_" + dictionary so a restart does
 // not bring the deleted entries back at the next synchronisation.
-import { readJson, writeJson } from '../services/keyValueStore';
+import { readValue, writeValue } from '../services/keyValueStore';
 import { deletedTranslationsKey } from '../services/storageKeys';
-import { isEntryId, isList, keepValid } from '../utils/guards';
+import { isEntryId, keepValid } from '../utils/guards';
 
 export type EntryId = number | string;
 
 /** The stored ids; an empty list when absent, unreadable or the store fails. */
 export async function readPendingDeletions(dict: string): Promise<EntryId[]> {
-  return keepValid(await readJson(deletedTranslationsKey(dict), isList), isEntryId);
+  return keepValid(await readValue(deletedTranslationsKey(dict)), isEntryId);
 }
 
 /**
@@ -17,7 +17,7 @@ export async function readPendingDeletions(dict: string): Promise<EntryId[]> {
  * `dict` slice until the next synchronisation.
  */
 export function storePendingDeletions(dict: string, ids: readonly EntryId[]): Promise<boolean> {
-  return writeJson(deletedTranslationsKey(dict), ids);
+  return writeValue(deletedTranslationsKey(dict), [...ids]);
 }
 
 /** The list with the ids added (each id once). */

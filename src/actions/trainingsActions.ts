@@ -1,7 +1,7 @@
 // The service's multiple-choice exercises of a dictionary, with the last good
 // list kept in the key-value store for when the service gives nothing usable.
 import { getTainingsList } from '../services/api';
-import { parseJson, readText, writeJson } from '../services/keyValueStore';
+import { parseValue, readText, writeValue } from '../services/keyValueStore';
 import { exerciseListKey } from '../services/storageKeys';
 import type { TrainingQuestion, TrainingSession } from '../services/records';
 import { isList, isRecord, isText } from '../utils/guards';
@@ -40,12 +40,10 @@ export function keepValidSessions(value: unknown): TrainingSession[] {
   return value.map(sessionOf).filter((s): s is TrainingSession => s !== null);
 }
 
-const isAnything = (value: unknown): value is unknown => value !== undefined;
-
 /** The cached list of the dictionary, cleaned the same way; null when none is usable. */
 async function cachedSessions(dict: string): Promise<TrainingSession[] | null> {
   const key = exerciseCacheKey(dict);
-  const sessions = keepValidSessions(parseJson(key, await readText(key), isAnything));
+  const sessions = keepValidSessions(parseValue(key, await readText(key)));
   return sessions.length > 0 ? sessions : null;
 }
 
@@ -62,7 +60,7 @@ export async function fetchTrainingsData(
     const sessions = keepValidSessions(await getTainingsList({ dict, appLang }));
     if (sessions.length > 0) {
       // A failed write only costs the fallback of a later opening.
-      await writeJson(exerciseCacheKey(dict), sessions);
+      await writeValue(exerciseCacheKey(dict), sessions);
       return sessions;
     }
   } catch (error) {

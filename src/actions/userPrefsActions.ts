@@ -1,10 +1,10 @@
 import { appearance } from '../platform/appearance';
 import { changeLanguage, currentLanguage } from '../i18n';
 import { getDefaultUserPrefs } from '../utils/appConstants';
-import { isRecord, type UnknownRecord } from '../utils/guards';
+import type { UnknownRecord } from '../utils/guards';
 import { logger } from '../utils/logger';
 import { SETTINGS, historyKey } from '../services/storageKeys';
-import { parseJson, readTextOutcome, writeJson, writeText } from '../services/keyValueStore';
+import { parseValue, readTextOutcome, writeText, writeValue } from '../services/keyValueStore';
 import { restoreAccount } from '../services/accountStore';
 import {
   getSavedTextTranslationsTotal,
@@ -112,7 +112,7 @@ export function loadUserPrefs(): AppThunk<Promise<void>> {
     let dictionary: string = defaults.dictionary;
     if (read.ok && read.text) {
       // An unreadable record falls back to the defaults and is left as it is.
-      const parsed = parseJson(SETTINGS, read.text, isRecord);
+      const parsed = parseValue(SETTINGS, read.text);
       if (parsed) {
         record = parsed;
         if (typeof parsed.dictionary === 'string' && parsed.dictionary)
@@ -122,7 +122,7 @@ export function loadUserPrefs(): AppThunk<Promise<void>> {
       // Only a key known to be absent gets the defaults: a failed read must not
       // overwrite a record that may still be there. A failed write is logged by
       // the store, and the defaults still apply for this run.
-      await writeJson(SETTINGS, defaults);
+      await writeValue(SETTINGS, { ...defaults });
     }
     if (!('darkMode' in record)) record = { ...record, darkMode: scheme === 'dark' };
     const lang = record.appLanguage;
@@ -145,11 +145,11 @@ export function updateUserPrefs(
     const read = await readTextOutcome(SETTINGS);
     // A store that cannot be read could hold fields the merge would lose: nothing changes.
     if (!read.ok) return;
-    const stored = parseJson(SETTINGS, read.text, isRecord);
+    const stored = parseValue(SETTINGS, read.text);
     const base: PrefsRecord = stored ?? { ...(await getDefaultUserPrefs()) };
     const merged = { ...base, ...changes };
     // A failed write is logged by the store; nothing changes.
-    if (await writeJson(SETTINGS, merged))
+    if (await writeValue(SETTINGS, merged))
       dispatch({ type: phase(UPDATE_USER_PREFS, SUCCESS), payload: merged });
   };
 }

@@ -1,28 +1,25 @@
-// The one door to the device's key-value store. Values are texts on disk; JSON values
-// are read back through a guard, so a broken or foreign record reads as absent instead
-// of reaching the app as a wrong type. Nothing here throws: a failed read is "absent",
-// a failed write answers false, and both are logged for developers.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// The one door to the device's key-value store. Every key and the type of its value
+// come from the table in storageKeys.ts. Nothing here throws: a failed read is
+// "absent", a failed write answers false, and both are logged for developers.
+import { keyValue } from '../platform/keyValue';
 import { logger } from '../utils/logger';
+import { codecOf, type StoredKey, type StoredValue } from './storageKeys';
 
 /** The stored text, or null when absent or when the store fails. */
-export async function readText(key: string): Promise<string | null> {
+export async function readText(key: StoredKey): Promise<string | null> {
   const read = await readTextOutcome(key);
   return read.ok ? read.text : null;
 }
 
-/** The stored JSON value when it passes `guard`; null when absent, unreadable or unfit. */
-export async function readJson<T>(
-  key: string,
-  guard: (value: unknown) => value is T,
-): Promise<T | null> {
-  return parseJson(key, await readText(key), guard);
+/** The key's value; null when absent, unreadable, unfit or when the store fails. */
+export async function readValue<K extends StoredKey>(key: K): Promise<StoredValue<K> | null> {
+  return parseValue(key, await readText(key));
 }
 
 /** True once the text is stored. */
-export async function writeText(key: string, value: string): Promise<boolean> {
+export async function writeText(key: StoredKey, value: string): Promise<boolean> {
   try {
-    await AsyncStorage.setItem(key, value);
+    await keyValue.setItem(key, value);
     return true;
   } catch (error) {
     logger.warn(`key-value write of "${key}" failed`, error);
@@ -30,8 +27,12 @@ export async function writeText(key: string, value: string): Promise<boolean> {
   }
 }
 
-/** True once the value is stored as JSON; false when it cannot be serialised or stored. */
-export async function writeJson(key: string, value: unknown): Promise<boolean> {
+/** True once the key's value is stored; false when it cannot be serialised or stored. */
+export async function writeValue<K extends StoredKey>(
+  key: K,
+  value: StoredValue<K>,
+): Promise<boolean> {
+  if (codecOf(key).kind === 'text') return writeText(key, String(value));
   let text: string;
   try {
     text = JSON.stringify(value);
@@ -43,9 +44,9 @@ export async function writeJson(key: string, value: unknown): Promise<boolean> {
 }
 
 /** True once the key is gone. */
-export async function removeKey(key: string): Promise<boolean> {
+export async function removeKey(key: StoredKey): Promise<boolean> {
   try {
-    await AsyncStorage.removeItem(key);
+    await keyValue.removeItem(key);
     return true;
   } catch (error) {
     logger.warn(`key-value removal of "${key}" failed`, error);
@@ -60,21 +61,23 @@ export type ReadOutcome = { ok: true; text: string | null } | { ok: false };
  * Like `readText`, but tells a failing store from an absent key, for callers that
  * would otherwise write over a value that may still be there.
  */
-export async function readTextOutcome(key: string): Promise<ReadOutcome> {
+export async function readTextOutcome(key: StoredKey): Promise<ReadOutcome> {
   try {
-    return { ok: true, text: await AsyncStorage.getItem(key) };
+    return { ok: true, text: await keyValue.getItem(key) };
   } catch (error) {
     logger.warn(`key-value read of "${key}" failed`, error);
     return { ok: false };
   }
 }
 
-/** A stored text's JSON value when it passes `guard`; null when empty, unreadable or unfit. */
-export function parseJson<T>(
-  key: string,
+/** The key's value in a stored text; null when absent, empty, unreadable or unfit. */
+export function parseValue<K extends StoredKey>(
+  key: K,
   text: string | null,
-  guard: (value: unknown) => value is T,
-): T | null {
+): StoredValue<K> | null {
+  const codec = codecOf(key);
+  if (codec.kind === 'text') return text as StoredValue<K> | null;
+  const guard = codec.guard;
   if (text === null || text === '') return null;
   let value: unknown;
   try {
@@ -91,7 +94,7 @@ export function parseJson<T>(
 /** Every stored key, or null when the store fails. */
 export async function listKeys(): Promise<readonly string[] | null> {
   try {
-    return await AsyncStorage.getAllKeys();
+    return await keyValue.getAllKeys();
   } catch (error) {
     logger.warn('key-value key listing failed', error);
     return null;

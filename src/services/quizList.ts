@@ -1,7 +1,8 @@
 // The quiz word list of a dictionary, kept in the key-value store under
 // "quiz_" + dictionary code. Never fails outward.
-import { isEntryId, isList, isRecord, keepValid } from '../utils/guards';
-import { parseJson, readTextOutcome, writeJson } from './keyValueStore';
+import { isEntryId, isRecord, keepValid } from '../utils/guards';
+import { parseValue, readTextOutcome, writeValue } from './keyValueStore';
+import type { QuizListKey } from './storageKeys';
 import type { TranslationEntry } from './records';
 
 /** One word of a quiz list; `id` is unique within the list. */
@@ -26,19 +27,19 @@ const isQuizListItem = (value: unknown): value is QuizListItem =>
 const sameId = (item: QuizListItem, id: unknown) => String(item.id) === String(id);
 
 /** The stored list, or null when the store fails; absent or unreadable reads as empty. */
-async function readList(key: string): Promise<QuizListItem[] | null> {
+async function readList(key: QuizListKey): Promise<QuizListItem[] | null> {
   const read = await readTextOutcome(key);
-  return read.ok ? keepValid(parseJson(key, read.text, isList), isQuizListItem) : null;
+  return read.ok ? keepValid(parseValue(key, read.text), isQuizListItem) : null;
 }
 
 /** The stored list; empty when absent, unreadable or the store fails. */
-export async function loadItems(key: string): Promise<QuizListItem[]> {
+export async function loadItems(key: QuizListKey): Promise<QuizListItem[]> {
   return (await readList(key)) ?? [];
 }
 
 /** Appends the item unless its id is listed already; undefined when the store fails. */
 export async function addToStorage(
-  key: string,
+  key: QuizListKey,
   item: QuizListItem,
 ): Promise<AddToStorageResult | undefined> {
   // A list that could not be read is not written over.
@@ -46,13 +47,13 @@ export async function addToStorage(
   if (!items) return undefined;
   if (items.some((existing) => sameId(existing, item.id))) return { items, status: 'exist' };
   const next = [...items, item];
-  return (await writeJson(key, next)) ? { items: next, status: 'added' } : undefined;
+  return (await writeValue(key, next)) ? { items: next, status: 'added' } : undefined;
 }
 
 /** Drops every item with that id; the remaining list, or an empty one when the store fails. */
-export async function removeItem(key: string, id: number | string): Promise<QuizListItem[]> {
+export async function removeItem(key: QuizListKey, id: number | string): Promise<QuizListItem[]> {
   const items = await readList(key);
   if (!items) return [];
   const rest = items.filter((item) => !sameId(item, id));
-  return (await writeJson(key, rest)) ? rest : [];
+  return (await writeValue(key, rest)) ? rest : [];
 }

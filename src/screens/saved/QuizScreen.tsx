@@ -33,7 +33,7 @@ import QuizCard, { type QuizCardTexts } from './QuizCard';
 import QuizDirectionCard, { type QuizDirection, type QuizSource } from './QuizDirectionCard';
 import { usePagesAtRest } from './QuizPagesAtRest';
 import { quizWordsOf } from './QuizWords';
-import { quizListKey } from '../../services/storageKeys';
+import { quizListKey, type QuizListKey } from '../../services/storageKeys';
 
 const GROUPS = ['QUIZ', 'COMMON', 'LANGS'];
 
@@ -48,7 +48,7 @@ interface Shown {
 /** The words of a source; a list that cannot be read counts as empty. */
 async function readSource(
   source: QuizSource,
-  quizKey: string,
+  quizKey: QuizListKey,
   dict: string,
 ): Promise<TranslationEntry[]> {
   try {

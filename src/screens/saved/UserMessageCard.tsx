@@ -12,11 +12,12 @@ import {
   useEntrance,
   useUiLanguage,
 } from '../../ui';
+import type { MessageName } from '../../services/storageKeys';
 
 export interface UserMessageCardProps {
   message: string;
   /** The key under which the id of the dismissed message is kept. */
-  messageName: string;
+  messageName: MessageName;
   messageId: unknown;
   darkMode?: boolean;
 }

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../store';
 import type { RemoteNotification } from '../../services/records';
+import type { MessageName } from '../../services/storageKeys';
 import type { PushNotification } from '../../store/slices/notification';
 import ShowAppNotification from './ShowAppNotification';
 
@@ -24,7 +25,7 @@ async function mount(
     remoteNotification?: RemoteNotification | null;
     pushNotification?: PushNotification | null;
   },
-  messageName = 'startMessage',
+  messageName: MessageName = 'startMessage',
 ): Promise<AppStore> {
   const store = createAppStore();
   store.dispatch({ type: 'UPDATE_NOTIFICATION', payload: notification });

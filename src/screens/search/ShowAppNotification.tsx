@@ -11,10 +11,11 @@ import { openRouteByName, type AnyNavigation } from '../../ui/routeOpener';
 import { isArabicText } from '../../utils/isArabicText';
 import { logger } from '../../utils/logger';
 import { onOpenLinkPress } from '../../utils/onOpenLinkPress';
+import type { MessageName } from '../../services/storageKeys';
 
 export interface ShowAppNotificationProps {
   /** The card's name, and the storage key of the start message dismissed here. */
-  messageName: string;
+  messageName: MessageName;
   darkMode?: boolean;
 }
 

@@ -1,9 +1,8 @@
 import { locale } from '../../platform/locale';
 import { notifications } from '../../platform/notifications';
 import { push } from '../../platform/push';
-import { readJson } from '../../services/keyValueStore';
+import { readValue } from '../../services/keyValueStore';
 import { SETTINGS } from '../../services/storageKeys';
-import { isRecord } from '../../utils/guards';
 import { localeLanguage } from '../../utils/appConstants';
 import { checkNotificationPermission } from '../../utils/notificationPermission';
 
@@ -16,7 +15,7 @@ const TOPIC_LANGUAGES = ['ar', 'de', 'en'];
  */
 export async function areNotificationsEnabled(): Promise<boolean> {
   // A failing store reads as absent, which counts as enabled.
-  return (await readJson(SETTINGS, isRecord))?.enableNotification !== false;
+  return (await readValue(SETTINGS))?.enableNotification !== false;
 }
 
 /** The device's language when the service has a topic for it, else "en"; never the UI language. */

@@ -1,7 +1,7 @@
 // Older releases kept the saved list in the key-value store. At a
 // dictionary load it moves into the database, one row per entry.
-import { isList, isRecord } from '../../utils/guards';
-import { parseJson, readTextOutcome, writeJson } from '../keyValueStore';
+import { isRecord } from '../../utils/guards';
+import { parseValue, readTextOutcome, writeValue } from '../keyValueStore';
 import { savedTranslationsKey } from '../storageKeys';
 import { addSavedTranslations } from './savedTranslations';
 
@@ -18,13 +18,13 @@ export async function moveLegacySavedList(
   const key = savedTranslationsKey(dict);
   const read = await readTextOutcome(key);
   if (!read.ok) throw new Error(`the older saved list of "${dict}" cannot be read`);
-  const list = parseJson(key, read.text, isList);
+  const list = parseValue(key, read.text);
   if (!list || list.length === 0) return { moved: 0, skipped: 0 };
   const result = await addSavedTranslations(
     list.map((element) => ({ t: isRecord(element) ? element.t : undefined, dict })),
   );
   if (!result.ok) throw new Error(result.error);
   // Should this fail, the next load moves the same rows again, which changes nothing.
-  await writeJson(key, []);
+  await writeValue(key, []);
   return { moved: result.value.added, skipped: result.value.skipped };
 }
