@@ -17,7 +17,7 @@ import {
   UPDATE_SETTINGS,
   type AppAction,
 } from '../store/actionTypes';
-import type { ApiResult } from '../services/apiClient';
+import { serviceStatus, type ApiResult } from '../services/apiClient';
 import { emptySuggestionList, execAction, type RunnerStore } from './execAction';
 
 // The order of the phases does not depend on what the payloads are, so the
@@ -122,7 +122,11 @@ describe('execAction', () => {
       {
         actionName: MESSAGE_SENT,
         apiParams: { name: 'A', email: 'a@b.c', subject: 'Hi', message: 'Hello' },
-        apiFunction: resolved({ status: 'spam', error: 'Send message failed', data: null }),
+        apiFunction: resolved({
+          status: serviceStatus('spam'),
+          error: 'Send message failed',
+          data: null,
+        }),
       },
       target,
     );

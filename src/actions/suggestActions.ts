@@ -1,5 +1,5 @@
 import { SUGGEST_TRANSLATION } from '../store/actionTypes';
-import { ERROR_EMPTY, type ApiResult } from '../services/apiClient';
+import { ERROR_EMPTY, SILENT_FAILURE, serviceStatus, type ApiResult } from '../services/apiClient';
 import { _suggestTranslation } from '../services/api';
 import type { SuggestTranslationRequest } from '../services/records';
 import type { AppThunk } from '../store';
@@ -18,7 +18,7 @@ async function sendSuggestion(request: SuggestTranslationRequest): Promise<ApiRe
   if (result.status !== ERROR_EMPTY) return result;
   const status = isRecord(result.data) ? result.data.status : undefined;
   if (status === ERROR_EMPTY) return result;
-  return { status: isText(status) ? status : '', error: '', data: null };
+  return { status: isText(status) ? serviceStatus(status) : SILENT_FAILURE, error: '', data: null };
 }
 
 /**

@@ -21,9 +21,31 @@ import { logger } from '../utils/logger';
 export const ERROR_EMPTY = 'ok';
 export const ERROR_NETWORK = 'ERROR_NETWORK';
 export const ERROR_UNKNOWN = 'ERROR_UNKNOWN';
+export const SILENT_FAILURE = '';
 
-/** What every service resolves to; `status` "" is a failure the screens do not report. */
-export type ApiResult<T> = { status: string; error: string; data: T | null };
+/** A status text the service sent itself, passed on as it came. */
+export type ServiceStatus = string & { readonly __serviceStatus: true };
+
+/** How a service call ended. */
+export type ApiStatus =
+  /** Done: `data` holds what the service answered. */
+  | typeof ERROR_EMPTY
+  /** No answer (offline, timed out, cut off); the offline warning has been shown. */
+  | typeof ERROR_NETWORK
+  /** An answer the app cannot use (an error status, no data where data was due) or a fault. */
+  | typeof ERROR_UNKNOWN
+  /** A failure the screens do not report: a silent call, or a reply without what it must hold. */
+  | typeof SILENT_FAILURE
+  /** The service's own status text (the contact and suggestion replies carry one). */
+  | ServiceStatus;
+
+/** What every service resolves to. */
+export type ApiResult<T> = { status: ApiStatus; error: string; data: T | null };
+
+/** The service's own status text as a result's status. */
+export function serviceStatus(text: string): ApiStatus {
+  return text as ServiceStatus;
+}
 
 /** The texts a failed request rejects with. */
 export const FAILURE_RESPONSE = 'responseError';
@@ -224,20 +246,17 @@ export function NetworkError(): void {
     .catch((error: unknown) => logger.warn('reachability check failed', error));
 }
 
-/** The failure result of a service. */
+/** The kind of failure that a failed request (or a reader that threw) ended in. */
+export function failureKind(failure: unknown, silent: boolean): ApiStatus {
+  if (silent) return SILENT_FAILURE;
+  const text = failureText(failure);
+  return text === FAILURE_NO_REPLY || text === FAILURE_TIMEOUT ? ERROR_NETWORK : ERROR_UNKNOWN;
+}
+
+/** The failure result of a service; a network failure also shows the offline warning. */
 function handleError(failure: unknown, silent: boolean): ApiResult<never> {
-  let status: string;
-  if (silent) {
-    status = '';
-  } else {
-    const text = failureText(failure);
-    if (text === FAILURE_NO_REPLY || text === FAILURE_TIMEOUT) {
-      NetworkError();
-      status = ERROR_NETWORK;
-    } else {
-      status = ERROR_UNKNOWN;
-    }
-  }
+  const status = failureKind(failure, silent);
+  if (status === ERROR_NETWORK) NetworkError();
   return { status, error: status, data: null };
 }
 

@@ -1,7 +1,13 @@
 // How each service reads its reply. Pure functions of the parsed reply (null
 // for an empty one) and the request: the transport lives in apiClient.ts, so
 // these can be checked against any malformed reply without a server.
-import { ERROR_EMPTY, ERROR_UNKNOWN, type ApiResult } from './apiClient';
+import {
+  ERROR_EMPTY,
+  ERROR_UNKNOWN,
+  SILENT_FAILURE,
+  serviceStatus,
+  type ApiResult,
+} from './apiClient';
 import { mapServerSettings } from './settings/mapSettings';
 import type { ServerSettings } from './settings/types';
 import type {
@@ -32,7 +38,7 @@ export function success<T>(data: T): ApiResult<T> {
 
 /** A failure the screens do not report. */
 export function silentFailure(): ApiResult<never> {
-  return { status: '', error: '', data: null };
+  return { status: SILENT_FAILURE, error: '', data: null };
 }
 
 export function unknownFailure(): ApiResult<never> {
@@ -137,7 +143,11 @@ export function readContactReply(reply: unknown): ApiResult<never> {
   if (reply === null) return unknownFailure();
   if (!isRecord(reply) || !isText(reply.status)) return silentFailure();
   const status = reply.status;
-  return { status, error: status === ERROR_EMPTY ? '' : SEND_MESSAGE_FAILED, data: null };
+  return {
+    status: serviceStatus(status),
+    error: status === ERROR_EMPTY ? '' : SEND_MESSAGE_FAILED,
+    data: null,
+  };
 }
 
 export function readSuggestTranslationReply(reply: unknown): ApiResult<unknown> {
