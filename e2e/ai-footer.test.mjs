@@ -124,13 +124,13 @@ test('spell check from the footer: a sheet with the query and the result toolbar
   assert.equal(call.text, 'Quatsch');
   assert.match(call.lang, /^de[-_]/);
   await page.evaluate(() => window.__quorvelaTts.start());
-  await until(
-    async () => (await hear.innerText()).includes(glyph('volume-off')),
-    'the silence icon while reading',
-  );
+  // While it reads, the speaker is named by what a press does then.
+  const stopReading = toolbar.getByRole('button', { name: 'Stop reading aloud', exact: true });
+  await stopReading.waitFor();
+  assert.ok((await stopReading.innerText()).includes(glyph('volume-off')));
   await page.evaluate(() => window.__quorvelaTts.finish());
   await until(
-    async () => (await hear.innerText()).includes(glyph('volume-up')),
+    async () => (await hear.count()) === 1 && (await hear.innerText()).includes(glyph('volume-up')),
     'the speaker icon again',
   );
 

@@ -93,6 +93,9 @@ test('a sound the service does not have flashes the error and the button returns
   const button = page.getByTestId('audio-0-a');
   await button.click();
   await page.getByText('ERROR', { exact: true }).waitFor();
+  // The flash names the failure in the app's words, not the browser's media error.
+  await page.getByText('Audio load failed', { exact: true }).waitFor();
+  assert.equal(await page.getByText(/MEDIA_ELEMENT|Format error/).count(), 0);
   await until(async () => (await busy(button)) !== 'true', 'the icon after the failure');
   assert.equal(await page.evaluate(() => window.__played.length), 0);
   const gets = requestsFor(app.service, 'tts').filter((r) => r.method === 'GET');

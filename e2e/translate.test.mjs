@@ -143,3 +143,41 @@ test('result screen on a seeded result: card order, one saved row for two saves,
   assert.equal(rates()[0].body.text, 'صباح الخير');
   assert.equal(rates()[0].body.translation, 'Guten Morgen');
 });
+
+test('result screen: translating a correction shows and reads its alternatives with the comma', async () => {
+  const page = await openTranslator();
+  await page.waitForFunction(() => window.__quorvelaTts);
+  await page.evaluate(() =>
+    window.__quorvelaTts.setVoices([{ voiceURI: 'voice-ar', lang: 'ar-SA' }]),
+  );
+  await page.evaluate(() => {
+    const { dispatch, actions, navigation } = window.__quorvela;
+    dispatch(
+      actions.updateBingTranslation({
+        text: 'Hauss',
+        translation: 'Haus',
+        srcLang: 'de',
+        targetLang: 'ar',
+        textMode: 'spellcheck',
+      }),
+    );
+    navigation.navigate('TextTranslationResult');
+  });
+  app.service.setFault('stranslate', {
+    status: 200,
+    body: JSON.stringify({ translaton: 'بيت|منزل', cTxt: '' }),
+  });
+  await page.getByTestId('result-translate').click();
+  const text = page.getByTestId('result-text');
+  await text.getByText('بيت ، منزل').waitFor();
+  assert.equal((await text.innerText()).includes('|'), false);
+  assert.equal(valueOf(sent()[0], 'text'), 'Haus');
+
+  await page.getByTestId('result-hear').click();
+  const spoken = () =>
+    page.evaluate(() => window.__quorvelaTts.calls().filter((c) => c.op === 'speak'));
+  await until(async () => (await spoken()).length === 1, 'the translation handed to the engine');
+  assert.equal((await spoken())[0].text, 'بيت ، منزل');
+  await page.evaluate(() => window.__quorvelaTts.start());
+  await page.getByRole('button', { name: 'Stop reading aloud', exact: true }).waitFor();
+});

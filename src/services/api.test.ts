@@ -246,8 +246,9 @@ describe('requests as the service receives them', () => {
   it('cleans control characters and bidirectional marks from queries and texts only', async () => {
     await api._searchDict({ query: '\u200EHa\tus\u0007', dict: 'de', page: 1, lang: 'en' });
     expect(lastRequest().query).toContainEqual(['q', 'Haus']);
-    await api._getBingTranslation({ ...translation, text: 'Zeile 1\nZeile 2\u202E' });
-    expect(lastRequest().query).toContainEqual(['text', 'Zeile 1Zeile 2']);
+    // A line break or tab between two words of a text to translate goes out as a blank.
+    await api._getBingTranslation({ ...translation, text: 'Zeile 1\nZeile\t2\u202E' });
+    expect(lastRequest().query).toContainEqual(['text', 'Zeile 1 Zeile 2']);
     await api._getTranslationDetails({ id: 1, l: 'Ha\tus', dict: 'de', lang: 'en' });
     expect(lastRequest().query).toContainEqual(['term', 'Ha\tus']);
     await api._sendMessage({ name: 'N', email: 'e', subject: 'S', message: 'a\nb' });

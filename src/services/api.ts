@@ -6,6 +6,7 @@ import { VERSION_CODE } from '../utils/appConstants';
 import {
   callService,
   cleanNonPrintable,
+  cleanTextToTranslate,
   DEFAULT_TIMEOUT_MS,
   defaultHeaders,
   failureText,
@@ -228,7 +229,7 @@ export function _getBingTranslation(
     'lookup',
     () => ({
       url: aConAr.gBTL(
-        cleanNonPrintable(request.text),
+        cleanTextToTranslate(request.text),
         request.srcLang,
         request.targetLang,
         request.dialect,

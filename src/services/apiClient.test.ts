@@ -1,4 +1,4 @@
-import { buildDefaultHeaders, cleanNonPrintable } from './apiClient';
+import { buildDefaultHeaders, cleanNonPrintable, cleanTextToTranslate } from './apiClient';
 
 describe('cleanNonPrintable', () => {
   it('drops control characters and bidirectional marks, and nothing else', () => {
@@ -22,6 +22,19 @@ describe('cleanNonPrintable', () => {
     const kept = ' ~\u00a0\u061b\u061f\u200d\u2029\u2065\u206aبيتäß';
     expect(cleanNonPrintable(kept)).toBe(kept);
     expect(cleanNonPrintable('Zeile 1\r\nZeile\t2')).toBe('Zeile 1Zeile2');
+  });
+});
+
+describe('cleanTextToTranslate', () => {
+  it.each([
+    ['today?\nThe weather', 'today? The weather'],
+    ['a\r\nb', 'a b'],
+    ['a\rb\fc\vd\u0085e', 'a b c d e'],
+    ['a\tb\t\tc', 'a b  c'],
+    ['صباح\nالخير', 'صباح الخير'],
+    ['\u200Fa\u0007\u202Eb\u061C\n', 'ab '],
+  ])('%j goes out as %j', (text, sent) => {
+    expect(cleanTextToTranslate(text)).toBe(sent);
   });
 });
 

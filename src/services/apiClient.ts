@@ -312,3 +312,15 @@ export function cleanNonPrintable(text: string): string {
   if (typeof text !== 'string') return text == null ? '' : String(text);
   return text.replace(NON_PRINTABLE, '');
 }
+
+// A line break (CR LF counting as one) or a tab between two words.
+const WORD_BREAKS = /\r\n|[\t\n\v\f\r\u0085]/g;
+
+/**
+ * A text to translate, cleaned like a query except that its line breaks and tabs become
+ * blanks: the words on either side of a break must reach the service as two words.
+ */
+export function cleanTextToTranslate(text: string): string {
+  if (typeof text !== 'string') return cleanNonPrintable(text);
+  return cleanNonPrintable(text.replace(WORD_BREAKS, ' '));
+}

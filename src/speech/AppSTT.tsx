@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AppIcon, CountryFlag, manageTheme, USE_NATIVE_DRIVER } from '../ui';
+import { AppIcon, CountryFlag, manageTheme, USE_NATIVE_DRIVER, useUiLanguage } from '../ui';
 import { useAppTranslation } from '../i18n';
 import { handleMicrophonePermission } from '../utils/permissions';
 import { globalMic } from './globalMic';
@@ -45,9 +45,9 @@ export interface AppSTTProps {
   /** The manual action button's icon ("search" when not given). */
   voiceActionIcon?: string;
   darkMode?: boolean;
-  /** Where the panel is drawn over the screen. */
+  /** Laid over the panel's own style; a caller that draws the panel over its view positions it here. */
   style?: StyleProp<ViewStyle>;
-  // Passed by the search fields and not used.
+  // Passed by the callers and not used: the button row follows the UI language itself.
   rtl?: boolean;
   autosearchTitle?: string;
   isMicVisible?: boolean;
@@ -110,6 +110,7 @@ export function AppSTT({
   style,
 }: AppSTTProps) {
   const { t } = useAppTranslation(GROUPS);
+  const { rtl } = useUiLanguage();
   const arabicOnly = screen === 'search-arabic';
   const panelLang = arabicOnly ? 'ar' : (srcLang ?? '');
   const { result, partialResult, isRecording, ended, startRecognizing, stopRecognizing } =
@@ -241,8 +242,8 @@ export function AppSTT({
           />
         </Pressable>
       </View>
-      <View style={styles.footer}>
-        <View style={styles.footerStart}>
+      <View testID="voice-panel-buttons" style={[styles.footer, rtl ? styles.reversed : null]}>
+        <View style={[styles.footerStart, rtl ? styles.reversed : null]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('CLOSE')}
@@ -300,10 +301,6 @@ const MIC = 92;
 
 const styles = StyleSheet.create({
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    zIndex: 10,
     paddingVertical: 16,
     paddingHorizontal: 16,
     backgroundColor: '#FFFFFF',
@@ -312,10 +309,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   panel_dark: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    zIndex: 10,
     paddingVertical: 16,
     paddingHorizontal: 16,
     backgroundColor: '#252525',
@@ -354,9 +347,10 @@ const styles = StyleSheet.create({
   micRecording: { borderColor: '#29C825' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   footerStart: { flexDirection: 'row', alignItems: 'center' },
-  footerButton: { padding: 6, marginRight: 8 },
+  footerButton: { padding: 6, marginHorizontal: 4 },
   swap: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   dimmed: { opacity: 0.4 },
+  reversed: { flexDirection: 'row-reverse' },
 });
 
 export default AppSTT;

@@ -2,11 +2,6 @@ import type { RemoteSound, SoundApi } from './types';
 
 export type * from './types';
 
-function mediaError(audio: HTMLAudioElement): Error {
-  const message = audio.error?.message;
-  return new Error(message ? message : 'Audio load failed');
-}
-
 function createRemote(url: string, onLoad: (error: unknown) => void): RemoteSound {
   const audio = new Audio();
   audio.preload = 'auto';
@@ -24,11 +19,14 @@ function createRemote(url: string, onLoad: (error: unknown) => void): RemoteSoun
     loadReported = true;
     onLoad(null);
   };
-  const onError = () => {
+  // The failure goes on as the browser gives it: a MediaError (or the bare event), no Error.
+  // Its text ("MEDIA_ELEMENT_ERROR: Format error" for a missing file) is not for the user;
+  // the players name such a failure themselves.
+  const onError = (event: Event) => {
     if (released) return;
     if (!loadReported) {
       loadReported = true;
-      onLoad(mediaError(audio));
+      onLoad(audio.error ?? event);
     } else finish(false);
   };
   const onEnd = () => finish(true);

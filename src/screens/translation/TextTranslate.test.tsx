@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { updateBingTranslation } from '../../actions/textTranslationActions';
 import { fakeLanguageId } from '../../platform/languageId/fake';
+import { fakeSpeechRecognition } from '../../platform/speechRecognition/fake';
 import type { AppStore } from '../../store';
 import { freshApp, until } from '../../actions/testing/freshApp';
 import { requestsTo, startStandIn } from '../../actions/testing/standIn';
@@ -13,6 +14,7 @@ let store: AppStore;
 beforeEach(async () => {
   store = await freshApp();
   fakeLanguageId.reset();
+  fakeSpeechRecognition.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -113,5 +115,38 @@ describe('re-submit on a mode change', () => {
       form.rerender({ mode: 'spellcheck', seq: 1 });
     });
     expect(requestsTo(standIn.service, 'stranslate')).toHaveLength(0);
+  });
+});
+
+describe('voice input', () => {
+  it('starts from an empty input without the old result, and stops listening while a request runs', async () => {
+    jest.useFakeTimers();
+    store.dispatch(updateBingTranslation({ srcLang: 'de', targetLang: 'ar' }));
+    await renderForm();
+    await type('Haus');
+    await act(async () => {
+      store.dispatch(updateBingTranslation({ text: 'Haus', translation: 'بيت', inSync: true }));
+    });
+    expect(screen.getByTestId('translate-result-block')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('translate-mic')));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(fakeSpeechRecognition.starts()).toEqual(['de-DE']);
+    expect(screen.getByTestId('translate-input').props.value).toBe('');
+    expect(store.getState().bing).toEqual(
+      expect.objectContaining({ inSync: false, text: '', translation: '' }),
+    );
+    expect(screen.queryByTestId('translate-result-block')).toBeNull();
+
+    await act(async () => fakeSpeechRecognition.speechStart());
+    await act(async () => fakeSpeechRecognition.partial('Guten'));
+    expect(screen.getByTestId('translate-input').props.value).toBe('Guten');
+    // Past the tap throttle, which would drop a stop right after the start.
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(fakeSpeechRecognition.ops()).not.toContain('stop');
+    await act(async () => {
+      store.dispatch(updateBingTranslation({ loading: true }));
+    });
+    expect(fakeSpeechRecognition.ops()).toContain('stop');
   });
 });

@@ -220,6 +220,11 @@ export function TextTranslate({
 
   const voiceAction = useCallback((text: string | undefined) => submit(text), [submit]);
   const setVoiceInput = useCallback((text: string) => setInput(text), []);
+  // Each new listening starts from an empty input with no result under it.
+  const startVoiceInput = useCallback(() => {
+    setInput('');
+    dispatch(updateBingTranslation({ inSync: false, text: '', translation: '' }));
+  }, [dispatch]);
 
   const ttsLang = ttsLangOf(bing.textMode, bing.srcLang, bing.targetLang);
   const title = bing.error
@@ -268,9 +273,12 @@ export function TextTranslate({
             voiceAction={voiceAction}
             setInputValue={setVoiceInput}
             setIsMicVisible={setMicVisible}
+            startAction={startVoiceInput}
+            loading={bing.loading}
             updateBingTranslationAction={updateBing}
             darkMode={darkMode}
             rtl={rtl}
+            style={styles.voicePanel}
           />
         ) : null}
         <View style={styles.loadingRow}>{bing.loading ? <AppLoading /> : null}</View>
@@ -329,6 +337,8 @@ export function TextTranslate({
 
 const styles = StyleSheet.create({
   panel: { paddingBottom: 12 },
+  // In the form's flow under the input, so the recognised text stays in view above it.
+  voicePanel: { marginHorizontal: 10, marginTop: 6, borderRadius: 10 },
   loadingRow: { minHeight: 8, alignItems: 'center' },
   corrected: {
     flexDirection: 'row',

@@ -65,6 +65,7 @@ export function TextTranslationResultScreen() {
   }, [speak, state.speaking, stop, store, ttsRate]);
 
   // A corrected text is translated to Arabic, or to the dictionary language when it is Arabic.
+  // Its alternatives come back joined by "|", shown and read as the form shows them.
   const onReSubmit = useCallback(
     (nextMode: string) => {
       const current = store.getState().bing;
@@ -79,6 +80,8 @@ export function TextTranslationResultScreen() {
           nextMode,
           null,
           false,
+          false,
+          true,
         ),
       );
     },
@@ -178,7 +181,7 @@ export function TextTranslationResultScreen() {
               <TouchableIcon
                 icon={state.speaking ? 'volume-off' : 'volume-up'}
                 theme="primary2"
-                label={t('COMMON:HEAR')}
+                label={t(state.speaking ? 'COMMON:STOP_READING' : 'COMMON:HEAR')}
                 darkMode={darkMode}
                 onPress={onAudioPress}
                 testID="result-hear"

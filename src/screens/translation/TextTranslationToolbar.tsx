@@ -111,7 +111,7 @@ function Toolbar({
           <View style={styles.pair}>
             <TouchableIcon
               icon={state.speaking ? 'volume-off' : 'volume-up'}
-              label={t('COMMON:HEAR')}
+              label={t(state.speaking ? 'COMMON:STOP_READING' : 'COMMON:HEAR')}
               darkMode={darkMode}
               onPress={onSpeaker}
               testID="translate-hear"

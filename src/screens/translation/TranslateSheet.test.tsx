@@ -103,13 +103,18 @@ describe('the AI answer sheet', () => {
         expect.objectContaining({ text: answer.translation, language: locale }),
       );
       await act(async () => fakeTts.start());
-      expect(within(toolbar).getByRole('button', { name: 'Hear' })).toHaveTextContent(
-        glyph('volume-off'),
-      );
+      // While it speaks the speaker is named by what a press does now.
+      const stopButton = within(toolbar).getByRole('button', { name: 'Stop reading aloud' });
+      expect(stopButton).toHaveTextContent(glyph('volume-off'));
+      expect(within(toolbar).queryByRole('button', { name: 'Hear' })).toBeNull();
       const stopsBefore = fakeTts.stops();
-      await press(within(toolbar).getByRole('button', { name: 'Hear' }));
+      await press(stopButton);
       expect(fakeTts.stops()).toBe(stopsBefore + 1);
       expect(fakeTts.spoken()).toHaveLength(1);
+      await act(async () => fakeTts.cancel());
+      expect(within(toolbar).getByRole('button', { name: 'Hear' })).toHaveTextContent(
+        glyph('volume-up'),
+      );
     },
   );
 
