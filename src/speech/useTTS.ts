@@ -100,6 +100,13 @@ export interface UseTTSOptions {
   stopOnUnmount?: boolean;
 }
 
+/**
+ * For the engine calls whose failure changes nothing for the view (an engine without
+ * that choice speaks all the same): the failure is kept for developers.
+ */
+const logFailure = (what: string) => (error: unknown) =>
+  logger.warn(`read-aloud: ${what} failed`, error);
+
 /** The read-aloud controller of one view. */
 export function useTTS({ stopOnUnmount = false }: UseTTSOptions = {}): UseTTS {
   // A view keeps the service it was first drawn with (tests start a fresh one per case).
@@ -134,9 +141,9 @@ export function useTTS({ stopOnUnmount = false }: UseTTSOptions = {}): UseTTS {
           return false;
         }
         // Each setting is a wish: an engine without that choice speaks all the same.
-        await tts.setDefaultEngine(DEFAULT_ENGINE).catch(() => undefined);
-        await tts.setDefaultRate(DEFAULT_RATE).catch(() => undefined);
-        await tts.setDefaultPitch(1).catch(() => undefined);
+        await tts.setDefaultEngine(DEFAULT_ENGINE).catch(logFailure('choosing the engine'));
+        await tts.setDefaultRate(DEFAULT_RATE).catch(logFailure('setting the rate'));
+        await tts.setDefaultPitch(1).catch(logFailure('setting the pitch'));
         if (mounted.current) setTtsReady(true);
         return true;
       })();
@@ -189,7 +196,7 @@ export function useTTS({ stopOnUnmount = false }: UseTTSOptions = {}): UseTTS {
         if (!(await ensureTtsEngine())) return;
         const before = service.owner();
         // Also when the running utterance is this view's own: the new text replaces it.
-        await tts.stop().catch(() => undefined);
+        await tts.stop().catch(logFailure('stopping'));
         if (before && before !== id) service.interrupt(before);
         const code = typeof lang === 'string' ? lang : '';
         const voice = await service.getInstalledVoice(isTtsSuported(code), code);
@@ -202,11 +209,11 @@ export function useTTS({ stopOnUnmount = false }: UseTTSOptions = {}): UseTTS {
           return;
         }
         if (useNetworkVoices !== true && voice.voiceId && tts.hasVoiceChoice) {
-          await tts.setDefaultVoice(voice.voiceId).catch(() => undefined);
+          await tts.setDefaultVoice(voice.voiceId).catch(logFailure('choosing the voice'));
         }
         const spoken = typeof text === 'string' ? text : '';
         merge({ text: spoken, withHighlight: withHighlight === true });
-        await tts.setDefaultRate(formatTtsRate(rate)).catch(() => undefined);
+        await tts.setDefaultRate(formatTtsRate(rate)).catch(logFailure('setting the rate'));
         service.takeOwnership(id);
         utteranceCount.current += 1;
         const utteranceId = `${id}-${utteranceCount.current}`;
@@ -228,7 +235,7 @@ export function useTTS({ stopOnUnmount = false }: UseTTSOptions = {}): UseTTS {
   );
 
   const stop = useCallback(async () => {
-    await tts.stop().catch(() => undefined);
+    await tts.stop().catch(logFailure('stopping'));
     merge({ speaking: false });
     service.releaseOwnership(id);
   }, [id, merge, service]);
