@@ -93,6 +93,62 @@ test('sign-up marks the empty form, then creates the account and signs it in', a
   await page.context().close();
 });
 
+const BLANK_EMAIL_FORMS = [
+  {
+    form: 'sign-in',
+    email: ' me@example.com',
+    open: (page) => openFromMenu(page, 'signin', 'Signin'),
+    fill: { 'signin-password': 'secret' },
+    submit: 'signin-submit',
+    endpoint: 'users',
+    id: 'signin-email',
+  },
+  {
+    form: 'sign-up',
+    email: 'me@example.com ',
+    open: async (page) => {
+      await openFromMenu(page, 'signin', 'Signin');
+      await page.getByTestId('signin-to-signup').click();
+      return page.getByTestId('screen-Signup');
+    },
+    fill: { 'signup-password': 'secret', 'signup-confirm-password': 'secret' },
+    submit: 'signup-submit',
+    endpoint: 'users',
+    id: 'signup-email',
+  },
+  {
+    form: 'contact',
+    email: ' nora@example.com',
+    open: (page) => openFromMenu(page, 'contact', 'Contact'),
+    fill: { 'contact-name': 'Nora', 'contact-message': 'Hello' },
+    submit: 'contact-submit',
+    endpoint: 'send',
+    id: 'contact-email',
+  },
+];
+
+for (const { form, email, open, fill, submit, endpoint, id } of BLANK_EMAIL_FORMS) {
+  test(`${form}: an e-mail with a blank before or after it is read as typed and refused`, async () => {
+    const page = await app.openTabs();
+    const screen = await open(page);
+    const field = page.getByTestId(id);
+    await screen.waitFor({ state: 'visible' });
+    await field.fill(email);
+    for (const [other, value] of Object.entries(fill)) await page.getByTestId(other).fill(value);
+    await page.getByTestId(submit).click();
+    await screen.getByText('Invalid email address').waitFor({ timeout: 5000 });
+    assert.equal(await field.inputValue(), email);
+    assert.equal(requestsFor(app.service, endpoint).length, 0);
+    // The e-mail keyboard and autocomplete stay.
+    assert.deepEqual(await field.evaluate((el) => [el.type, el.inputMode, el.autocomplete]), [
+      'text',
+      'email',
+      'email',
+    ]);
+    await page.context().close();
+  });
+}
+
 test('sign-in: unknown e-mail, wrong password, then success; the forgotten-password page', async () => {
   const page = await app.openTabs();
   await createAccount(page);

@@ -130,3 +130,12 @@ test('list slots draw a banner and a native ad at their heights, the native one 
   await expectNoSeriousA11yViolations(page, 'search results with ad slots');
   await page.context().close();
 });
+
+test('the text translator shows its middle slot for the service flag b: 1', async () => {
+  const record = adRecord();
+  Object.assign(record.c.tt, { b: 1, sp: 'm' });
+  const page = await openWithAds(record);
+  await page.getByTestId('tab-TextTranslation').click();
+  await page.getByTestId('ad-textTranslation-m').waitFor({ state: 'visible', timeout: 10000 });
+  await page.context().close();
+});

@@ -345,3 +345,42 @@ test('exercise player: warnings, answer lock, explanation, count editor, score a
   await page.getByTestId('practice-close').click();
   await page.getByTestId('practice-tile-4').waitFor();
 });
+
+for (const [locale, width, height] of [
+  ['en-US', 412, 860],
+  ['ar', 320, 640],
+]) {
+  test(`the exercise result stands centred in its tile with every control on screen (${locale}, ${width}x${height})`, async () => {
+    const page = await openPractice({ locale });
+    await page.setViewportSize({ width, height });
+    await page.getByTestId('practice-start-1').click();
+    await page.getByTestId('practice-pager').waitFor();
+    for (let at = 0; (await page.getByTestId('practice-result').count()) === 0; at += 1) {
+      const group = `[data-testid="practice-pager"] [aria-labelledby="practice-question-${at}"]`;
+      await page.locator(group).getByRole('radio').first().click();
+      await page.getByTestId('practice-next').click();
+    }
+    await settled(page);
+    const controls = ['practice-counter', 'practice-restart', 'practice-result-close'];
+    // Brought to the middle of the view one by one, as a screen reader or find-in-page does:
+    // nothing of the tile may scroll aside with them.
+    for (const id of controls)
+      await page
+        .getByTestId(id)
+        .evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'center' }));
+    const box = (id) => page.getByTestId(id).boundingBox();
+    const tile = await box('practice-tile-1');
+    const tileCentre = tile.x + tile.width / 2;
+    for (const id of ['practice-result', 'practice-score', 'practice-percent']) {
+      const b = await box(id);
+      assert.ok(Math.abs(b.x + b.width / 2 - tileCentre) <= 1, `${id} centred: ${b.x}`);
+    }
+    for (const id of [...controls, 'practice-close']) {
+      const b = await box(id);
+      assert.ok(b.x >= tile.x && b.x + b.width <= tile.x + tile.width, `${id} at ${b.x}`);
+    }
+    await page.getByTestId('practice-counter').click();
+    await page.getByTestId('practice-count').waitFor({ state: 'visible' });
+    await page.context().close();
+  });
+}

@@ -5,6 +5,7 @@ import {
   expectNoSeriousA11yViolations,
   requestsFor,
   savedLoaded,
+  until,
 } from './harness.mjs';
 import { entry } from './words.mjs';
 
@@ -366,3 +367,26 @@ test('the PDF export asks in German whatever the dictionary and shows the return
   app.service.setFault('users', null);
   await page.context().close();
 });
+
+for (const address of ['javascript:alert(1)', 'http://example.com/en/de-ar/pdf/list.pdf']) {
+  test(`a PDF export answered with ${address.split(':')[0]}: opens no viewer`, async () => {
+    const page = await app.openApp();
+    await savedLoaded(page);
+    await save(page, [entry(5002, 'Haus', 'بيت')]);
+    await openSaved(page);
+    app.service.clearRequests();
+    app.service.setFault('users', { status: 200, body: JSON.stringify({ url: address }) });
+    try {
+      await page.getByTestId('saved-pdf').click();
+      await until(() => requestsFor(app.service, 'users').length === 1, 'the export request');
+      await page.getByTestId('saved-pdf-busy').waitFor({ state: 'detached' });
+      assert.equal(
+        await page.evaluate(() => window.__quorvela.navigation.getCurrentRoute()?.name),
+        'SavedTranslations',
+      );
+    } finally {
+      app.service.setFault('users', null);
+    }
+    await page.context().close();
+  });
+}

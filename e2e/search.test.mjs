@@ -211,3 +211,19 @@ test('the search tab in the dark theme and in the Arabic interface', async () =>
     await page.context().close();
   }
 });
+
+for (const [way, leave] of [
+  ['the home button', (page) => page.getByTestId('home-button').click()],
+  ['back', (page) => page.evaluate(() => window.__quorvelaBack())],
+]) {
+  test(`${way} empties a typed, unsearched text and its suggestions`, async () => {
+    const page = await openSearch();
+    await page.getByTestId('search-input').pressSequentially('Ha');
+    await page.getByTestId('suggestions-list').waitFor();
+    await leave(page);
+    await page.getByTestId('suggestions').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('search-input').inputValue(), '');
+    assert.deepEqual(await page.evaluate(() => window.__quorvela.getState().suggestions.list), []);
+    await page.context().close();
+  });
+}

@@ -348,3 +348,15 @@ test('notifications refused: the switch stays on at start, the blocked notice, s
   );
   await page.context().close();
 });
+
+test('a press on the shown Settings tab scrolls the page back to its top', async () => {
+  const page = await openSettings();
+  const scroll = page.getByTestId('settings-scroll');
+  await scroll.evaluate((el) => (el.scrollTop = 400));
+  assert.ok((await scroll.evaluate((el) => el.scrollTop)) > 0, 'the page scrolled down');
+  await page.getByTestId('tab-Settings').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="settings-scroll"]').scrollTop === 0,
+  );
+  await page.context().close();
+});

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { ads, fakeAds, type TestAdEvent } from '../platform/ads/fake';
 import { AppOpenAdUnit, type AppOpenAdUnitProps } from './AppOpenAdUnit';
+import { logger } from '../utils/logger';
 import { APP_OPEN_MAX_AGE_MS, AppOpenUnit } from './appOpenUnit';
 
 const appOpenAds = () => fakeAds.ads.list().filter((r) => r.kind === 'appOpen');
@@ -38,6 +39,30 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('AppOpenUnit load', () => {
+  it('an ad object that cannot be made leaves the unit idle and logs nothing', () => {
+    const logged = jest.fn();
+    logger.setSink(logged);
+    try {
+      const failing = {
+        createAppOpen: () => {
+          throw new Error('no app-open ads here');
+        },
+      };
+      const unit = new AppOpenUnit(
+        { markFullScreenAdWillShow: jest.fn(), markFullScreenAdClosed: jest.fn() },
+        failing,
+      );
+      unit.isForeground = true;
+      unit.setUnitId('open-1');
+      unit.loadAppOpenIfNeeded('test');
+      expect(unit.ad).toBeNull();
+      expect(unit.loading).toBe(false);
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logger.setSink('silent');
+    }
+  });
+
   it.each<[string, (unit: AppOpenUnit) => void]>([
     [
       'opened',

@@ -1,5 +1,4 @@
 import { ads, type FullScreenAd, type FullScreenAdEvent } from '../platform/ads';
-import { logger } from '../utils/logger';
 import { clock as systemClock, type Clock } from './clock';
 
 export const APP_OPEN_MAX_AGE_MS = 14400000;
@@ -126,8 +125,8 @@ export class AppOpenUnit {
         on('closed', () => this.onClosed()),
         on('error', () => this.onError()),
       ];
-    } catch (error) {
-      logger.warn('app-open ad could not be created', error);
+    } catch {
+      // Without an ad object the unit stays idle until its next creation; nothing is reported.
       this.ad = null;
     }
   }

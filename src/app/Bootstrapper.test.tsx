@@ -179,6 +179,22 @@ describe('Bootstrapper: ads start-up', () => {
     expect(fakeAds.calls.map((c) => c.op)).toEqual(['initialize', 'setAppMuted']);
   });
 
+  it('settings that arrive inside the gate after a failed consent start the SDK when it ends', async () => {
+    consentMock.mockClear();
+    fakeConsent.fail();
+    await mount({ appLanguage: 'en' });
+    await settle(1000);
+    await settingsReply(SUCCESS);
+    await settle(3999);
+    expect(fakeAds.calls).toEqual([]);
+    await settle(1);
+    expect(fakeAds.calls.map((c) => c.op)).toEqual(['initialize', 'setAppMuted']);
+    await flushInteractions();
+    await settle();
+    expect(store.getState().ui.shouldRequestAds).toBe(true);
+    expect(consentMock).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed consent after the settings arrived still starts the SDK', async () => {
     fakeConsent.fail();
     await mount({ appLanguage: 'en' });

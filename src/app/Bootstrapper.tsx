@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ads } from '../platform/ads';
 import { interactions, type ScheduledTask } from '../platform/interactions';
@@ -42,12 +42,17 @@ export default function Bootstrapper(): null {
     adsInitState: 'idle' as AdsInitState,
   });
   const scheduled = useRef<ScheduledTask[]>([]);
+  // An input change inside the ads gate books one more look for when the gate ends.
+  const adsGateTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [adsGateEnded, setAdsGateEnded] = useState(0);
 
   // Whatever is still waiting for the interactions to end goes with the component.
   useEffect(
     () => () => {
       scheduled.current.forEach((task) => task.cancel());
       scheduled.current = [];
+      if (adsGateTimer.current !== null) clearTimeout(adsGateTimer.current);
+      adsGateTimer.current = null;
     },
     [],
   );
@@ -82,7 +87,20 @@ export default function Bootstrapper(): null {
     if (shouldRequestAds) return;
     if (s.adsInitState === 'loading' || s.adsInitState === 'succeeded') return;
     const now = Date.now();
-    if (s.adsInitState === 'failed' && now - s.lastAdsInitAt < BOOTSTRAP_GATE_MS) return;
+    if (s.adsInitState === 'failed' && now - s.lastAdsInitAt < BOOTSTRAP_GATE_MS) {
+      // Settings that arrive inside the gate would otherwise never be tried: nothing
+      // stamps the trigger once they are there.
+      if (adsGateTimer.current === null) {
+        adsGateTimer.current = setTimeout(
+          () => {
+            adsGateTimer.current = null;
+            setAdsGateEnded((n) => n + 1);
+          },
+          s.lastAdsInitAt + BOOTSTRAP_GATE_MS - now,
+        );
+      }
+      return;
+    }
     s.lastAdsInitAt = now;
     s.adsInitState = 'loading';
     void (async () => {
@@ -106,6 +124,7 @@ export default function Bootstrapper(): null {
       }
     })();
   }, [
+    adsGateEnded,
     triggerBootstraper,
     serverSettings,
     serverSettingsStatus,

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -84,8 +84,25 @@ const TabButton = memo(function TabButton({
 });
 
 /** The five tabs with their own icons and labels; hidden while typing and on the camera. */
-export default function AppTabBar({ state, darkMode, savedTab, onTabPress }: AppTabBarProps) {
+export default function AppTabBar({
+  state,
+  navigation,
+  darkMode,
+  savedTab,
+  onTabPress,
+}: AppTabBarProps) {
   const { t } = useAppTranslation(GROUPS);
+  // The navigator's own press event first, so a screen can scroll to its top on a re-press.
+  const onPress = useCallback(
+    (name: TabName) => {
+      const route = state.routes.find((r) => r.name === name);
+      const event = route
+        ? navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true })
+        : null;
+      if (!event?.defaultPrevented) onTabPress(name);
+    },
+    [navigation, state.routes, onTabPress],
+  );
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
   // Follows the window, so a turned device lays the tabs out anew.
@@ -119,7 +136,7 @@ export default function AppTabBar({ state, darkMode, savedTab, onTabPress }: App
             focused={focusedName === item.name}
             minWidth={minWidth}
             darkMode={darkMode}
-            onPress={onTabPress}
+            onPress={onPress}
           />
         );
       })}

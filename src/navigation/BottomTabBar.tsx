@@ -4,10 +4,10 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import SearchScreen from '../screens/search/SearchScreen';
+import { showStartView } from '../screens/search/SearchField';
 import { ExitToast, useDarkMode } from '../ui';
 import { useAppTranslation } from '../i18n';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { updateQuery } from '../actions/searchActions';
 import { hasDict } from '../utils/langMap';
 import { handleCameraPermission } from '../utils/permissions';
 import AppTabBar from './AppTabBar';
@@ -28,7 +28,6 @@ const CameraTab = whileFocused(onDemandScreens.Camera);
 const SettingsTab = whileFocused(onDemandScreens.Settings);
 const TextTranslationTab = onDemandScreens.TextTranslation;
 
-const START_VIEW = { query: '', mode: '', suggestedQuery: '', suggestionMode: '' };
 const TEXT_TAB_PARAMS = { mode: 'translate', screenMode: 'text' } as const;
 
 type Props = StackScreenProps<RootStackParamList, 'BottomTabBar'>;
@@ -67,9 +66,7 @@ export default function BottomTabBar({ navigation }: Props) {
     () => navigation.navigate('BottomTabBar', { screen: 'Search' }),
     [navigation],
   );
-  const clearQuery = useCallback(() => {
-    dispatch(updateQuery(START_VIEW));
-  }, [dispatch]);
+  const clearQuery = useCallback(() => showStartView(dispatch), [dispatch]);
   const exitToastVisible = useBackRule({ lastTab, setLastTab, selectSearchTab, clearQuery });
 
   const onTabPress = useCallback(

@@ -1,5 +1,5 @@
-import { memo, useState, type ReactNode } from 'react';
-import { TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import { AppIcon, AppTypography, Colors } from '../../ui';
 import { formStyles as styles } from './formStyles';
 
@@ -51,6 +51,15 @@ function FormFieldBlock({
 }: FormFieldProps) {
   const [hidden, setHidden] = useState(true);
   const right = alignRight ?? rtl;
+  const email = keyboardType === 'email-address';
+  // The web's e-mail keyboard comes with type="email", whose value the browser trims, so a
+  // blank typed before or after the address would never reach the check. There the field
+  // stays a text field and asks for the e-mail keyboard by its inputmode alone.
+  const webEmail = email && Platform.OS === 'web';
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    if (webEmail) (input.current as unknown as Element | null)?.setAttribute('inputmode', 'email');
+  }, [webEmail]);
   return (
     <View style={styles.block}>
       <AppTypography type="body2" darkMode={darkMode} style={rtl ? styles.labelRtl : null}>
@@ -71,6 +80,7 @@ function FormFieldBlock({
           style={multiline ? [styles.fieldIcon, styles.multilineIcon] : styles.fieldIcon}
         />
         <TextInput
+          ref={input}
           testID={testID}
           accessibilityLabel={label}
           value={value}
@@ -78,11 +88,11 @@ function FormFieldBlock({
           onFocus={onFocus}
           onBlur={onBlur}
           secureTextEntry={secret ? hidden : false}
-          keyboardType={keyboardType}
+          keyboardType={webEmail ? undefined : keyboardType}
           autoComplete={autoComplete}
           textContentType={textContentType}
-          autoCapitalize={secret || keyboardType === 'email-address' ? 'none' : undefined}
-          autoCorrect={secret || keyboardType === 'email-address' ? false : undefined}
+          autoCapitalize={secret || email ? 'none' : undefined}
+          autoCorrect={secret || email ? false : undefined}
           placeholder={placeholder}
           placeholderTextColor={Colors.midGrayColor}
           multiline={multiline}

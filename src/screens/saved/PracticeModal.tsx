@@ -94,16 +94,20 @@ export const Item = memo(function Item({
             {session.level}
           </Text>
         ) : null}
-        <Animated.View style={[styles.titleBox, isOpen ? titleStyle : null]}>
-          <AppTypography
-            value={session.thema}
-            type="strong"
-            role="heading"
-            aria-level={2}
-            darkMode={darkMode}
-            style={styles.title}
-          />
-        </Animated.View>
+        {/* The grown title is clipped here: overflowing the tile, it would let the browser
+            scroll the whole tile sideways to bring a focused answer into view. */}
+        <View style={styles.titleClip}>
+          <Animated.View style={[styles.titleBox, isOpen ? titleStyle : null]}>
+            <AppTypography
+              value={session.thema}
+              type="strong"
+              role="heading"
+              aria-level={2}
+              darkMode={darkMode}
+              style={styles.title}
+            />
+          </Animated.View>
+        </View>
         {isOpen ? (
           <View style={{ height: bodyHeight * PLAYER_SHARE }}>
             <PracticeFrame
@@ -211,6 +215,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: '700',
   },
+  titleClip: { overflow: 'hidden' },
   titleBox: { paddingHorizontal: 10, paddingVertical: 8 },
   title: { textAlign: 'center' },
   startBar: { backgroundColor: Colors.navyColor, paddingVertical: 10, alignItems: 'center' },

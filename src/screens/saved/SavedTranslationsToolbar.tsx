@@ -12,7 +12,7 @@ import {
   useUiLanguage,
 } from '../../ui';
 import { logger } from '../../utils/logger';
-import type { PdfRow } from '../../utils/preparePdfDwonload';
+import { isViewablePdfLink, type PdfRow } from '../../utils/preparePdfDwonload';
 import { openRouteByName } from '../../navigation/openRoute';
 import UntouchableIcon from './UntouchableIcon';
 import type { SortField } from './savedListRules';
@@ -107,8 +107,8 @@ function SavedTranslationsToolbarView({
       logger.warn('the PDF export failed', error);
     }
     if (live.current) setExporting(false);
-    if (typeof address === 'string' && address !== '')
-      openRouteByName(navigation, 'PdfViewer', { pdfLink: address });
+    // An address the viewer would refuse to load opens nothing, like a reply without one.
+    if (isViewablePdfLink(address)) openRouteByName(navigation, 'PdfViewer', { pdfLink: address });
   };
 
   const dark = darkMode === true;

@@ -7,6 +7,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import type { AppDispatch } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   getSuggestions,
@@ -32,6 +33,17 @@ export interface SearchFieldProps {
 }
 
 export const START_VIEW = { query: '', mode: '', suggestedQuery: '', suggestionMode: '' };
+
+// A text typed but not searched is not in the store, whose query may be empty already:
+// the field hears of the start view from here.
+const startViewListeners = new Set<() => void>();
+
+/** The start view (the home button, the back rule): the field and its suggestions empty too. */
+export function showStartView(dispatch: AppDispatch): void {
+  dispatch(updateQuery(START_VIEW));
+  startViewListeners.forEach((listener) => listener());
+}
+
 const GROUPS = ['COMMON'];
 const isBlank = (text: string) => text.trim() === '';
 
@@ -92,6 +104,17 @@ export function SearchField({ dict, darkMode, goToTextTranslation }: SearchField
     }
     if (query === '') setText('');
   }, [query, dict, search, setText]);
+
+  useEffect(() => {
+    const listener = () => {
+      setText('');
+      void dispatch(getSuggestions('', dict));
+    };
+    startViewListeners.add(listener);
+    return () => {
+      startViewListeners.delete(listener);
+    };
+  }, [dict, dispatch, setText]);
 
   useEffect(() => {
     const field = input.current;

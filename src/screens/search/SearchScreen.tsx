@@ -8,7 +8,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updateQuery } from '../../actions/searchActions';
 import { updateBingTranslation } from '../../actions/textTranslationActions';
 import { showInterstitial } from '../../ads/uiActions';
 import AppAd from '../../ads/AppAd';
@@ -19,7 +18,7 @@ import { useAppTranslation } from '../../i18n';
 import { QUERY } from '../../store/actionTypes';
 import DefaultView from './DefaultView';
 import Header from './Header';
-import { START_VIEW } from './SearchField';
+import { showStartView } from './SearchField';
 import SearchResult from './SearchResult';
 
 const GROUPS = ['COMMON', 'ERRORS', 'QUIZ'];
@@ -57,7 +56,7 @@ export function SearchScreen() {
     () => void dispatch(showBottomSheet(DICTIONARY_LIST_REQUEST)),
     [dispatch],
   );
-  const onHomePress = useCallback(() => void dispatch(updateQuery(START_VIEW)), [dispatch]);
+  const onHomePress = useCallback(() => showStartView(dispatch), [dispatch]);
   const goToTextTranslation = useCallback(() => {
     dispatch(updateBingTranslation({ srcLang: dict, targetLang: 'ar' }));
     goToTab(navigation, 'TextTranslation');

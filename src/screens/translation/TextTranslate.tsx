@@ -61,7 +61,7 @@ export function TextTranslate({
   const { t } = useAppTranslation(GROUPS);
   const bing = useAppSelector((s) => s.bing);
   const limit = useAppSelector((s) => s.settings.textTranslationLimit);
-  const bothAds = useAppSelector((s) => s.settings.ad.custom?.textTranslation?.both) === true;
+  const bothAds = Boolean(useAppSelector((s) => s.settings.ad.custom?.textTranslation?.both));
   const darkMode = useAppSelector((s) => s.userPrefs.darkMode) === true;
   const dict = useAppSelector((s) => s.dict.dict);
   const bindings = useToolbarBindings();
