@@ -127,20 +127,26 @@ export function clearSavedTranslations(): AppThunk<Promise<void>> {
       dispatch({ type: phase(CLEAR_SAVED_TRANSLATIONS, FAIL), payload: 'saved ids unreadable' });
       return;
     }
-    const result = await deleteAllSavedTranslation();
-    if (!result.ok) {
-      dispatch({ type: phase(CLEAR_SAVED_TRANSLATIONS, FAIL), payload: result.error });
-      return;
-    }
     const { dict, savedList, deletedList: before } = getState().dict;
     const ids = savedList
       .map((item) => item?.t?.id)
       .filter((id) => id !== undefined && id !== null);
     const deletedList = withIds(withIds(before, ids), savedIds.get(dict) ?? []);
+    // The removals are stored before the rows go, as for a single removal: a
+    // close in between leaves rows whose removal is still to be sent.
+    const earlier = new Map<string, EntryId[]>([[dict, [...before]]]);
     await storePendingDeletions(dict, deletedList);
     for (const [other, otherIds] of savedIds) {
       if (other === dict) continue;
-      await storePendingDeletions(other, withIds(await readPendingDeletions(other), otherIds));
+      const pending = await readPendingDeletions(other);
+      earlier.set(other, pending);
+      await storePendingDeletions(other, withIds(pending, otherIds));
+    }
+    const result = await deleteAllSavedTranslation();
+    if (!result.ok) {
+      for (const [each, pending] of earlier) await storePendingDeletions(each, pending);
+      dispatch({ type: phase(CLEAR_SAVED_TRANSLATIONS, FAIL), payload: result.error });
+      return;
     }
     const savedTranslationTotal = (await getSavedTranslationTotal(dict)) ?? 0;
     dispatch({
