@@ -148,6 +148,26 @@ test('a blank image gives the no-text alert; its second button goes back to the 
   await page.context().close();
 });
 
+test('language data that cannot load ends the reading: the spinner goes, the photo stays', async () => {
+  const { page } = await openCamera();
+  const asked = [];
+  await page.context().route(
+    (url) => url.pathname.startsWith('/ocr/lang/'),
+    (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ status: 404, body: '' });
+    },
+  );
+  await pickImage(page, await drawPng(page, ['Das Haus ist sehr schön und groß']));
+  await page.getByRole('button', { name: 'select', exact: true }).click();
+  await page.getByTestId('camera-reading').waitFor();
+  await page.getByTestId('camera-reading').waitFor({ state: 'detached', timeout: 20000 });
+  assert.ok(asked.length > 0, 'the recogniser asked for its language data');
+  assert.equal((await sheetOf(page)).level, -1);
+  await page.getByTestId('crop-selection').waitFor();
+  await page.context().close();
+});
+
 test('the close button goes back to the search tab', async () => {
   const { page } = await openCamera();
   await page.getByTestId('camera-screen').getByRole('button', { name: 'Close' }).click();

@@ -92,3 +92,38 @@ test('an older saved list moved at start-up is all there when the page reloads r
   await expectAccessibleStart(page, 'the start screen after the move');
   await page.context().close();
 });
+
+test('a save that IndexedDB refuses (a full disk) is reported as failed, and a reload shows nothing of it', async () => {
+  const page = await app.openApp();
+  await ready(page);
+  // Every write's transaction aborts once its data is handed over, as a quota error does.
+  await page.evaluate(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (...args) {
+      const request = put.apply(this, args);
+      request.addEventListener('success', () => request.transaction.abort());
+      return request;
+    };
+  });
+  const saved = await page.evaluate(async () => {
+    const q = window.__quorvela;
+    const translation = { id: 1001, l: 'Haus', lb: 'das', la: '', a: 'بيت', ab: '', aa: '' };
+    return q.dispatch(q.actions.changeSavedTranslations({ translation, isAddOnly: true }));
+  });
+  assert.equal(saved, false);
+  await page.getByText('Oops! Something went wrong!').waitFor();
+  assert.equal(
+    await page.evaluate(() => window.__quorvela.getState().dict.savedTranslationTotal),
+    0,
+  );
+
+  await page.reload();
+  await ready(page);
+  assert.equal(
+    await page.evaluate(() => window.__quorvela.getState().dict.savedTranslationTotal),
+    0,
+  );
+  const rows = await page.evaluate(() => window.__quorvela.actions.getSavedTranslation('de'));
+  assert.deepEqual(rows, []);
+  await page.context().close();
+});

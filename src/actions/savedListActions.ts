@@ -20,6 +20,7 @@ import {
   getSavedTranslationTotal,
   removeSavedTranslation,
   type SavedTranslationRow,
+  type WriteResult,
 } from '../services/db';
 import type { AppDispatch, AppThunk, RootState } from '../store';
 import { logger } from '../utils/logger';
@@ -40,23 +41,48 @@ const dispatchEntryTotal = (dispatch: AppDispatch, getState: () => RootState, di
   dispatchSavedTotal(dispatch, getState, dict, 'savedTranslationTotal', getSavedTranslationTotal);
 
 /**
- * Adds an id to the pending removals of `dict`: the slice's list while `dict`
- * is shown, else the stored one (the slice then holds another dictionary's).
+ * Changes the pending removals of `dict`: the slice's list while `dict` is
+ * shown, else the stored one (the slice then holds another dictionary's).
  */
-async function markRemoved(
+async function changePendingRemovals(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  dict: string,
+  change: (list: readonly EntryId[]) => EntryId[],
+): Promise<void> {
+  const current = getState().dict;
+  if (current.dict === dict) {
+    const deletedList = change(current.deletedList);
+    dispatch({ type: UPDATE_DICT, payload: { deletedList } });
+    await storePendingDeletions(dict, deletedList);
+  } else {
+    await storePendingDeletions(dict, change(await readPendingDeletions(dict)));
+  }
+}
+
+/**
+ * Removes the row, its removal marked for the next synchronisation first: a close
+ * in between leaves the row with its removal pending, and the exchange then
+ * sends both, rather than a row gone here that the account brings back.
+ */
+async function removeMarked(
   dispatch: AppDispatch,
   getState: () => RootState,
   dict: string,
   id: EntryId,
-): Promise<void> {
-  const current = getState().dict;
-  if (current.dict === dict) {
-    const deletedList = withIds(current.deletedList, [id]);
-    dispatch({ type: UPDATE_DICT, payload: { deletedList } });
-    await storePendingDeletions(dict, deletedList);
-  } else {
-    await storePendingDeletions(dict, withIds(await readPendingDeletions(dict), [id]));
-  }
+  rowId: string,
+): Promise<WriteResult> {
+  let added = false;
+  await changePendingRemovals(dispatch, getState, dict, (list) => {
+    const next = withIds(list, [id]);
+    added = next.length > list.length;
+    return next;
+  });
+  const result = await removeSavedTranslation(rowId, dict);
+  // The row stays, and so does the account's copy: no removal to send.
+  if (!result.ok && added)
+    await changePendingRemovals(dispatch, getState, dict, (list) => withoutIds(list, [id]));
+  return result;
 }
 
 /**
@@ -78,12 +104,11 @@ export function changeSavedTranslations({
       reportStoreFailure();
       return false;
     }
+    // The dictionary may change meanwhile: the removal still belongs to the one it was made in.
     const result = isAddOnly
       ? await addSavedTranslation(row)
-      : await removeSavedTranslation(row.id, dict);
+      : await removeMarked(dispatch, getState, dict, translation.id, row.id);
     if (!storedOrReported(result)) return false;
-    // The dictionary may have changed meanwhile: the removal still belongs to the one it was made in.
-    if (!isAddOnly) await markRemoved(dispatch, getState, dict, translation.id);
     dispatch({ type: UPDATE_DICT, payload: { changedSinceSync: true } });
     await dispatchEntryTotal(dispatch, getState, dict);
     return true;
@@ -102,20 +127,26 @@ export function clearSavedTranslations(): AppThunk<Promise<void>> {
       dispatch({ type: phase(CLEAR_SAVED_TRANSLATIONS, FAIL), payload: 'saved ids unreadable' });
       return;
     }
-    const result = await deleteAllSavedTranslation();
-    if (!result.ok) {
-      dispatch({ type: phase(CLEAR_SAVED_TRANSLATIONS, FAIL), payload: result.error });
-      return;
-    }
     const { dict, savedList, deletedList: before } = getState().dict;
     const ids = savedList
       .map((item) => item?.t?.id)
       .filter((id) => id !== undefined && id !== null);
     const deletedList = withIds(withIds(before, ids), savedIds.get(dict) ?? []);
+    // The removals are stored before the rows go, as for a single removal: a
+    // close in between leaves rows whose removal is still to be sent.
+    const earlier = new Map<string, EntryId[]>([[dict, [...before]]]);
     await storePendingDeletions(dict, deletedList);
     for (const [other, otherIds] of savedIds) {
       if (other === dict) continue;
-      await storePendingDeletions(other, withIds(await readPendingDeletions(other), otherIds));
+      const pending = await readPendingDeletions(other);
+      earlier.set(other, pending);
+      await storePendingDeletions(other, withIds(pending, otherIds));
+    }
+    const result = await deleteAllSavedTranslation();
+    if (!result.ok) {
+      for (const [each, pending] of earlier) await storePendingDeletions(each, pending);
+      dispatch({ type: phase(CLEAR_SAVED_TRANSLATIONS, FAIL), payload: result.error });
+      return;
     }
     const savedTranslationTotal = (await getSavedTranslationTotal(dict)) ?? 0;
     dispatch({

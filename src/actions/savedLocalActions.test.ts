@@ -14,7 +14,7 @@ import type { AppStore } from '../store';
 import { showAppMessage } from '../utils/showAppMessage';
 import { changeSavedTranslations, clearSavedTranslations } from './savedListActions';
 import { changeSavedBingTranslations, deleteSavedBingTranslations } from './savedTextActions';
-import { entry, freshApp, settle, stored } from './testing/freshApp';
+import { entry, freshApp, settle, stored, until } from './testing/freshApp';
 import { startDictionaryLoad } from './userPrefsActions';
 
 jest.mock('../utils/showAppMessage', () => ({ showAppMessage: jest.fn() }));
@@ -25,6 +25,9 @@ beforeEach(async () => {
   store = await freshApp();
   flash.mockClear();
 });
+const setItem = AsyncStorage.setItem as jest.Mock;
+const realSetItem = setItem.getMockImplementation()!;
+afterEach(() => setItem.mockImplementation(realSetItem));
 
 const dropTable = async (name: string) => {
   await getDatabase();
@@ -52,6 +55,36 @@ describe('saved entries', () => {
     );
     expect(store.getState().dict).toMatchObject({ savedTranslationTotal: 1, deletedList: [4] });
     expect(await stored('deleted_translations_de')).toEqual([4]);
+  });
+
+  it('a removal cut off while its mark is written leaves the row in place, still to be removed', async () => {
+    await store.dispatch(
+      changeSavedTranslations({ translation: entry(4, 'Haus'), isAddOnly: true }),
+    );
+    // The page closes while the pending removal is being written: that write never lands.
+    setItem.mockImplementation((key: string, value: string) =>
+      key === 'deleted_translations_de' ? new Promise(() => {}) : realSetItem(key, value),
+    );
+    void store.dispatch(
+      changeSavedTranslations({ translation: entry(4, 'Haus'), isAddOnly: false }),
+    );
+    await until(() => store.getState().dict.deletedList.includes(4), 'the removal marked');
+    expect((await getSavedTranslation('de')).map((row) => row.id)).toEqual(['4']);
+    expect(await stored('deleted_translations_de')).toBeNull();
+  });
+
+  it('a removal whose row cannot be deleted marks nothing', async () => {
+    await AsyncStorage.setItem('deleted_translations_de', JSON.stringify([3]));
+    await settle(store.dispatch(startDictionaryLoad('de')));
+    await store.dispatch(
+      changeSavedTranslations({ translation: entry(4, 'Haus'), isAddOnly: true }),
+    );
+    await dropTable('saved_translation');
+    await expect(
+      store.dispatch(changeSavedTranslations({ translation: entry(4, 'Haus'), isAddOnly: false })),
+    ).resolves.toBe(false);
+    expect(store.getState().dict.deletedList).toEqual([3]);
+    expect(await stored('deleted_translations_de')).toEqual([3]);
   });
 
   it('reports a failed save instead of counting it', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 import { ads, type NativeAd } from '../platform/ads';
 import { Colors } from '../ui/theme/colors';
 import { logger } from '../utils/logger';
+import { timerDelay } from '../utils/timerDelay';
 import { clock } from './clock';
 
 export interface AdmobNativeProps {
@@ -137,9 +138,11 @@ function AdmobNativeView({
   useEffect(() => {
     const seconds = nativeRefreshInterval;
     if (!withRefresh || typeof seconds !== 'number' || !(seconds > 0)) return undefined;
+    const interval = timerDelay(seconds * 1000);
+    if (interval === null) return undefined;
     const timer = clock.setInterval(() => {
       if (held.current) setRefresh((n) => n + 1);
-    }, seconds * 1000);
+    }, interval);
     // Cleared when the view goes away, so no refresh outlives it.
     return () => clock.clearInterval(timer);
   }, [withRefresh, nativeRefreshInterval]);

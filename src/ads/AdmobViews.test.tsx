@@ -121,6 +121,7 @@ describe('AdmobNative', () => {
   it.each<[string, Partial<AdmobNativeProps>]>([
     ['without withRefresh', { withRefresh: false }],
     ['with an interval of 0', { nativeRefreshInterval: 0 }],
+    ['with an interval longer than a timer holds', { nativeRefreshInterval: 2147484 }],
   ])('never refreshes %s', async (_name, props) => {
     await render(<AdmobNative {...base} {...props} />);
     await fire('native', 'loaded');

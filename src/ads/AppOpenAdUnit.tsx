@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ads } from '../platform/ads';
 import { clock as systemClock, type Clock } from './clock';
 import { AppOpenUnit, type AppOpenPort } from './appOpenUnit';
+import { timerDelay } from '../utils/timerDelay';
 
 export interface AppOpenAdUnitProps {
   appOpenUnitId: string;
@@ -70,14 +71,13 @@ export function AppOpenAdUnit({
   // Back in the foreground: after a short delay, show a loaded ad or load one for next time.
   useEffect(() => {
     if (!unit.takeForegroundEvent(foregroundEventId)) return undefined;
-    const timer = clock.setTimeout(
-      () => {
-        if (!unit.isForeground) return;
-        if (unit.loaded) unit.maybeShowAppOpenAd();
-        else if (!unit.eligibleForInterstitial) unit.loadAppOpenIfNeeded('foreground');
-      },
-      Math.max(0, showDelayMs),
-    );
+    const delay = timerDelay(showDelayMs);
+    if (delay === null) return undefined;
+    const timer = clock.setTimeout(() => {
+      if (!unit.isForeground) return;
+      if (unit.loaded) unit.maybeShowAppOpenAd();
+      else if (!unit.eligibleForInterstitial) unit.loadAppOpenIfNeeded('foreground');
+    }, delay);
     return () => clock.clearTimeout(timer);
   }, [unit, clock, foregroundEventId, showDelayMs]);
 

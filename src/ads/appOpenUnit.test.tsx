@@ -249,6 +249,19 @@ describe('AppOpenAdUnit', () => {
     expect(count('show')).toBe(0);
   });
 
+  it.each([2 ** 31, 1e12])(
+    'a show delay of %p ms, longer than a timer holds, shows nothing on the return',
+    async (showDelayMs) => {
+      const view = await render(<AppOpenAdUnit {...base} showDelayMs={showDelayMs} />);
+      fire('loaded');
+      await view.rerender(
+        <AppOpenAdUnit {...base} showDelayMs={showDelayMs} foregroundEventId={1} />,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(count('show')).toBe(0);
+    },
+  );
+
   it('a foreground event while an interstitial is due neither shows nor loads', async () => {
     const view = await render(<AppOpenAdUnit {...base} />);
     fire('loaded');

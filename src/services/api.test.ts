@@ -1,6 +1,8 @@
 /** @jest-environment node */
 // The services end to end over the fetch client, against the local stand-in
 // of the dictionary service on loopback.
+import http from 'http';
+import type { AddressInfo } from 'net';
 import { API_PREFIX } from '../config/buildSettings';
 import { fakeNetwork } from '../platform/network/fake';
 import * as flash from '../utils/showAppMessage';
@@ -32,7 +34,13 @@ interface Dev {
   clearRequests(): void;
   setFault(
     endpoint: string,
-    fault: null | { delayMs?: number; status?: number; body?: string; destroy?: boolean },
+    fault: null | {
+      delayMs?: number;
+      status?: number;
+      body?: string;
+      destroy?: boolean;
+      headers?: Record<string, string>;
+    },
   ): void;
   close(): Promise<void>;
 }
@@ -54,13 +62,24 @@ const SILENT = { status: '', error: '', data: null };
 const UNKNOWN = { status: 'ERROR_UNKNOWN', error: 'ERROR_UNKNOWN', data: null };
 const NETWORK = { status: 'ERROR_NETWORK', error: 'ERROR_NETWORK', data: null };
 
+// Another host on loopback, which records what reaches it.
+const elsewhere = { origin: '', received: [] as string[], server: http.createServer() };
+
 beforeAll(async () => {
   installNodeFetch();
   dev = await startDevService({ port: 0, host: '127.0.0.1', apiPrefix: API_PREFIX });
   aConAr.setUrl(dev.origin);
+  elsewhere.server.on('request', (req, res) => {
+    elsewhere.received.push(`${req.method} ${req.url} x-au=${req.headers['x-au'] ?? ''}`);
+    res.end('{}');
+  });
+  await new Promise<void>((resolve) => elsewhere.server.listen(0, '127.0.0.1', resolve));
+  const address = elsewhere.server.address() as AddressInfo;
+  elsewhere.origin = `http://127.0.0.1:${address.port}`;
 });
 afterAll(async () => {
   await dev.close();
+  await new Promise((resolve) => elsewhere.server.close(resolve));
 });
 beforeEach(() => {
   for (const e of faulted) dev.setFault(e, null);
@@ -374,6 +393,22 @@ describe('failures', () => {
           type: 'warning',
         });
       }
+    },
+  );
+
+  it.each(services)(
+    '%s: a redirect fails like an error status, and nothing reaches the other host',
+    async (_name, service, request, endpoint) => {
+      jest.spyOn(flash, 'showAppMessage').mockImplementation(() => undefined);
+      setAccessValue('acc-1');
+      elsewhere.received = [];
+      fault(endpoint, { status: 503, body: '{}' });
+      const refused = await service(request);
+      for (const status of [301, 302, 307, 308]) {
+        fault(endpoint, { status, headers: { Location: `${elsewhere.origin}/steal` } });
+        expect([status, await service(request)]).toEqual([status, refused]);
+      }
+      expect(elsewhere.received).toEqual([]);
     },
   );
 

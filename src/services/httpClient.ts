@@ -50,6 +50,22 @@ interface PendingRequest {
   timedOut: boolean;
 }
 
+/** "scheme://host:port" of an absolute URL, in lower case; "" for anything else. */
+function originOf(url: string): string {
+  return /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(url)?.[0].toLowerCase() ?? '';
+}
+
+/**
+ * A reply that is, or came after, a redirect. Browsers answer a refused one as an
+ * "opaqueredirect"; React Native follows redirects by itself, so there only the
+ * address the reply came from tells, and only when it is another origin.
+ */
+function wasRedirected(res: Response, url: string): boolean {
+  if (res.type === 'opaqueredirect' || res.redirected) return true;
+  if (res.status >= 300 && res.status < 400) return true;
+  return typeof res.url === 'string' && res.url !== '' && originOf(res.url) !== originOf(url);
+}
+
 export function createHttpClient(options: HttpClientOptions): HttpClient {
   // Request hook: own signal and timer.
   const beforeSend = (timeout: number): PendingRequest => {
@@ -81,7 +97,12 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
           headers: req.headers,
           body,
           signal: pending.controller.signal,
+          // A redirect would repeat the request, its token and access value
+          // included, at whatever address the reply names.
+          redirect: 'manual',
         });
+        if (wasRedirected(res, req.url))
+          throw new HttpFailure('Request redirected', true, { status: res.status });
         // The body still counts towards the time-out: a reply that stalls
         // halfway is no reply.
         const text = await res.text();

@@ -249,6 +249,7 @@ describe('reply readers', () => {
     ['Latin-1 beyond ASCII', 'café'],
     ['a control character', 'a\u0000b'],
     ['an outer space', ' k '],
+    ['more characters than a header carries', 'k'.repeat(1025)],
   ])(
     'settings: an acp with %s fails the load silently and is never the access value',
     (_name, acp) => {
@@ -262,7 +263,12 @@ describe('reply readers', () => {
     },
   );
 
-  it.each([['k1'], ['A-z_0.9~+/='], ['two words']])('settings: the acp %j is kept', (acp) => {
+  it.each([
+    ['k1', 'k1'],
+    ['A-z_0.9~+/=', 'A-z_0.9~+/='],
+    ['two words', 'two words'],
+    ['of 1024 characters', 'k'.repeat(1024)],
+  ])('settings: the acp %s is kept', (_name, acp) => {
     const reply = { settings: { a: { c: {} } }, acp };
     expect(readSettingsReply(reply).status).toBe('ok');
     expect(readAccessValue(reply)).toBe(acp);

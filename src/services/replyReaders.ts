@@ -49,6 +49,13 @@ export function unknownFailure(): ApiResult<never> {
 // visible characters. Anything else (other scripts, CR/LF) would make every
 // later request fail before it leaves the device, or add a header of its own.
 const HEADER_VALUE = /^[\x21-\x7e](?:[\x20\x09]*[\x21-\x7e])*$/;
+// Servers refuse a request whose header is much longer than this, so a longer
+// value would make every later request fail.
+const MAX_ACCESS_VALUE_LENGTH = 1024;
+
+function isSendableHeader(value: string): boolean {
+  return value.length <= MAX_ACCESS_VALUE_LENGTH && HEADER_VALUE.test(value);
+}
 
 /** The reply's acp as it stands: beside the settings record or inside it. */
 function rawAccessValue(reply: unknown): unknown {
@@ -59,7 +66,7 @@ function rawAccessValue(reply: unknown): unknown {
 /** A text acp that no request could send as "X-Au". */
 function hasUnsendableAccessValue(reply: unknown): boolean {
   const acp = rawAccessValue(reply);
-  return isFilledText(acp) && !HEADER_VALUE.test(acp);
+  return isFilledText(acp) && !isSendableHeader(acp);
 }
 
 /** The settings record; a reply whose access value cannot be sent fails silently as a whole. */
@@ -72,7 +79,7 @@ export function readSettingsReply(reply: unknown): ApiResult<ServerSettings> {
 /** The access value a settings reply carries, or null when it carries none that can be sent. */
 export function readAccessValue(reply: unknown): string | null {
   const acp = rawAccessValue(reply);
-  return isFilledText(acp) && HEADER_VALUE.test(acp) ? acp : null;
+  return isFilledText(acp) && isSendableHeader(acp) ? acp : null;
 }
 
 /** The list as it comes, less anything that is not a text; an empty reply is an empty list. */

@@ -1,4 +1,9 @@
-/** The application's own native HTTP module (Android). */
+/**
+ * The application's own native HTTP module (Android). Its client must not follow
+ * redirects (OkHttp's followRedirects and followSslRedirects off): one would repeat
+ * the request, token and access value included, elsewhere, and only the reply's
+ * text comes back here, so nothing on this side could tell.
+ */
 export interface NativeHttpModule {
   setPreferIPv4(prefer: boolean): Promise<void> | void;
   getRequest(

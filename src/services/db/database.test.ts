@@ -1,5 +1,5 @@
 import { fakeSqlite } from '../../platform/sqlite/fake';
-import { DB_NAME, getDatabase, resetDatabaseConnection } from './database';
+import { DB_NAME, getDatabase, resetDatabaseConnection, runBatch } from './database';
 import { getSavedTranslation } from './savedTranslations';
 import { getBingTranslation } from './savedTexts';
 
@@ -38,5 +38,40 @@ describe('database start-up', () => {
 
   it('creates both tables on a fresh install', async () => {
     expect(await tables()).toEqual(['bing_translations', 'saved_translation']);
+  });
+});
+
+describe('runBatch', () => {
+  const savedIds = async () =>
+    (await (await getDatabase()).execute('SELECT id FROM saved_translation ORDER BY id')).rows.map(
+      (r) => r.id,
+    );
+  const insert = (id: string) =>
+    [
+      "INSERT INTO saved_translation (d, t, id, dict) VALUES (?, '{}', ?, 'de')",
+      ['de' + id, id],
+    ] as const;
+
+  it('keeps every change of a batch that ends well', async () => {
+    const result = await runBatch(async (execute) => {
+      await execute(...insert('1'));
+      await execute(...insert('2'));
+      return 'done';
+    });
+    expect(result).toEqual({ ok: true, value: 'done' });
+    expect(await savedIds()).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['a failing statement', 'INSERT INTO no_such_table VALUES (1)'],
+    ['a repeated key', "INSERT INTO saved_translation (d, id, dict) VALUES ('de1', '1', 'de')"],
+  ])('keeps none of them after %s', async (_name, failing) => {
+    await (await getDatabase()).execute(...insert('0'));
+    const result = await runBatch(async (execute) => {
+      await execute(...insert('1'));
+      await execute(failing);
+    });
+    expect(result.ok).toBe(false);
+    expect(await savedIds()).toEqual(['0']);
   });
 });
