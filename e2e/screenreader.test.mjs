@@ -60,6 +60,19 @@ for (const locale of ['en-US', 'ar']) {
   });
 }
 
+test('Arabic dictionaries: the rows are Arabic in the English interface', async () => {
+  const page = await app.openSearch();
+  await page.getByText('Arabic Dictionaries', { exact: true }).first().click();
+  const input = page.getByTestId('ar-search-input');
+  await input.fill('بيت');
+  await input.press('Enter');
+  const results = page.getByTestId('ar-results');
+  await results.getByText('نتائج مطابقة').waitFor();
+  for (const text of ['نتائج مطابقة', 'المعجم الميسّر', 'المسكن'])
+    assert.equal(await langOf(results.getByText(text, { exact: false }).first()), 'ar', text);
+  await page.context().close();
+});
+
 test('dark overlay: the small side texts of the selected card reach 4.5:1', async () => {
   const page = await app.openSearch({ colorScheme: 'dark' });
   await searchFor(page, 'Haus');
