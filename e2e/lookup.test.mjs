@@ -125,7 +125,7 @@ for (const colorScheme of ['light', 'dark']) {
     const { page, table } = await openConjugation(colorScheme);
     try {
       await page.waitForTimeout(800);
-      const left = await table.locator('div, span').evaluateAll((nodes, colours) => {
+      const left = await table.locator('div, span, h2, h3').evaluateAll((nodes, colours) => {
         const own = nodes.filter(
           (n) =>
             colours.includes(getComputedStyle(n).color) &&

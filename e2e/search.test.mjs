@@ -180,14 +180,14 @@ test('dictionary picker: "fr" searches again and is stored, "sv" opens the trans
   const page = await openSearch();
   await searchFor(page, 'Haus');
   await page.getByTestId('dictionary-button').click();
-  await page.getByRole('button', { name: 'French - Arabic' }).click();
+  await page.getByRole('option', { name: 'French - Arabic' }).click();
   await until(() => requestsFor(app.service, 'search-results').length === 2, 'the French search');
   const french = requestsFor(app.service, 'search-results')[1];
   assert.deepEqual([valueOf(french, 'dict'), valueOf(french, 'q')], ['fr', 'Haus']);
   await page.waitForFunction(() => window.__quorvela.getState().userPrefs.dictionary === 'fr');
 
   await page.getByTestId('dictionary-button').click();
-  await page.getByRole('button', { name: 'Swedish - Arabic' }).click();
+  await page.getByRole('option', { name: 'Swedish - Arabic' }).click();
   await page.waitForFunction(() => window.__quorvela.getState().bing.srcLang === 'sv');
   await page.getByTestId('search-screen').waitFor({ state: 'hidden' });
   await page.waitForTimeout(300);
@@ -196,7 +196,7 @@ test('dictionary picker: "fr" searches again and is stored, "sv" opens the trans
 
   await page.getByTestId('tab-Search').click();
   await page.getByTestId('dictionary-button').click();
-  await page.getByRole('button', { name: 'Arabic - Arabic' }).click();
+  await page.getByRole('option', { name: 'Arabic - Arabic' }).click();
   await page.getByRole('heading', { name: 'Arabic Dictionaries', level: 1 }).waitFor();
   await page.context().close();
 });

@@ -109,8 +109,8 @@ test('the bottom sheet opens on a request and closes with its button, keeping it
   await page.context().close();
 });
 
-// The sheet and its handle are no sliders, the dictionaries are list items holding their
-// buttons, and Close reads clearly on the footer, in both themes.
+// The sheet and its handle are no sliders, the dictionaries are the options of a list box,
+// and Close reads clearly on the footer, in both themes.
 for (const colorScheme of ['light', 'dark']) {
   test(`the open bottom sheet has no serious accessibility violation (${colorScheme})`, async () => {
     const page = await app.openTabs();
@@ -125,10 +125,8 @@ for (const colorScheme of ['light', 'dark']) {
       }
       await openDictionarySheet(page);
       assert.equal(await page.getByRole('slider').count(), 0);
-      const list = page.getByRole('list', { name: 'Select Dictionary' });
-      const rows = await list.getByRole('listitem').count();
-      assert.ok(rows > 1, 'the dictionaries are list items');
-      assert.equal(await list.getByRole('listitem').getByRole('button').count(), rows);
+      const list = page.getByRole('listbox', { name: 'Select Dictionary' });
+      assert.ok((await list.getByRole('option').count()) > 1, 'the dictionaries are options');
       await expectNoSeriousA11yViolations(page, `bottom sheet (${colorScheme})`);
     } finally {
       await page.context().close();

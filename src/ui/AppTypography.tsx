@@ -1,5 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { langProps } from './textLanguage';
 import { manageTheme } from './theme/manageTheme';
 import {
   arabicTypographyTypes,
@@ -20,6 +21,8 @@ export interface AppTypographyProps extends Omit<
   rtl?: boolean;
   lines?: number;
   localized?: boolean;
+  /** The language of the text (a code of the app's language table), for screen readers. */
+  lang?: string | null;
   children?: ReactNode;
 }
 
@@ -37,18 +40,19 @@ function AppTypography({
   rtl,
   lines,
   localized = true,
+  lang,
   children,
   ...textProps
 }: AppTypographyProps) {
-  const { lang } = useUiLanguage();
-  const arabic = localized !== false && lang === 'ar';
+  const ui = useUiLanguage();
+  const arabic = localized !== false && ui.lang === 'ar';
   const typeStyle = typeStyleFor(type, darkMode, arabic);
   const layered = useMemo(
     () => [typeStyle, style, rtl === true ? styles.rtl : null],
     [typeStyle, style, rtl],
   );
   return (
-    <Text {...textProps} style={layered} numberOfLines={lines}>
+    <Text {...textProps} {...langProps(lang)} style={layered} numberOfLines={lines}>
       {value !== null && value !== undefined ? value : children}
     </Text>
   );

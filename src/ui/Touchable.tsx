@@ -14,7 +14,15 @@ export interface TouchableProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Makes it a toggle button in this state (pressed on the web, selected on the phone). */
+  pressed?: boolean;
 }
+
+// react-native-web writes `aria-pressed`; the phone's readers know a selected state instead.
+const toggleProps = (pressed: boolean) => ({
+  'aria-pressed': pressed,
+  accessibilityState: { selected: pressed },
+});
 
 /** Presses closer together than this count as one: the first passes, the rest are dropped. */
 export const PRESS_GATE_MS = 1000;
@@ -31,6 +39,7 @@ export default function Touchable({
   style,
   testID,
   accessibilityLabel,
+  pressed,
 }: TouchableProps) {
   const lastPressAt = useRef<number | null>(null);
 
@@ -47,6 +56,7 @@ export default function Touchable({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      {...(pressed === undefined ? null : toggleProps(pressed))}
       activeOpacity={activeOpacity || 0.8}
       onPress={handlePress}
       style={StyleSheet.flatten(style)}

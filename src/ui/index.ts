@@ -3,6 +3,8 @@ export * from './theme';
 export { default as AppTypography, typeStyleFor } from './AppTypography';
 export type { AppTypographyProps } from './AppTypography';
 export { useUiLanguage } from './useUiLanguage';
+export { langProps } from './textLanguage';
+export type { TextLanguageProps } from './textLanguage';
 export { useDarkMode, selectDarkMode } from './useDarkMode';
 export { useEntrance, USE_NATIVE_DRIVER } from './useEntrance';
 

@@ -14,6 +14,9 @@ export interface AppFlipCardProps {
   /** The text each face shows: a face's name starts with it, then comes the label. */
   frontText: string;
   backText: string;
+  /** The language of each face's words. */
+  frontLang?: string;
+  backLang?: string;
   /** Called at the start of every turn with the target angle, 0 or 180. */
   updateCardFace(angle: 0 | 180): void;
   frontColor: string;
@@ -33,6 +36,8 @@ export default function AppFlipCard({
   backContent,
   frontText,
   backText,
+  frontLang,
+  backLang,
   updateCardFace,
   frontColor,
   backColor,
@@ -83,6 +88,7 @@ export default function AppFlipCard({
         onPress={turn}
         hidden={shown !== 'front'}
         label={`${frontText}, ${label}`}
+        lang={frontLang}
         style={{
           backgroundColor: frontColor,
           transform: [{ perspective: 1000 }, { rotateY: frontTurn }],
@@ -95,6 +101,7 @@ export default function AppFlipCard({
         onPress={turn}
         hidden={shown !== 'back'}
         label={`${backText}, ${label}`}
+        lang={backLang}
         style={{
           backgroundColor: backColor,
           transform: [{ perspective: 1000 }, { rotateY: backTurn }],

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { langProps } from '../../ui';
 
 export interface AppFlipCardFaceProps {
   onPress(): void;
@@ -15,6 +16,8 @@ export interface AppFlipCardFaceProps {
   /** The face turned away: hidden from screen readers and from presses. */
   hidden: boolean;
   label: string;
+  /** The language of the words on the face (and so of its name). */
+  lang?: string;
   testID?: string;
   children: ReactNode;
 }
@@ -28,6 +31,7 @@ function AppFlipCardFace({
   style,
   hidden,
   label,
+  lang,
   testID,
   children,
 }: AppFlipCardFaceProps) {
@@ -53,6 +57,7 @@ function AppFlipCardFace({
         <Pressable
           role="button"
           aria-label={label}
+          {...langProps(lang)}
           focusable={!hidden}
           disabled={hidden}
           onPress={onPress}

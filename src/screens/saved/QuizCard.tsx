@@ -25,6 +25,8 @@ export interface QuizCardProps {
   index: number;
   total: number;
   translation: TranslationEntry;
+  /** The language of the non-Arabic side (the dictionary's). */
+  lang: string;
   /** True in the direction "ar": the Arabic side is the front. */
   flip: boolean;
   srcList: 'quiz' | 'fav';
@@ -54,6 +56,7 @@ function QuizCard({
   index,
   total,
   translation,
+  lang,
   flip,
   srcList,
   darkMode,
@@ -90,6 +93,8 @@ function QuizCard({
           backContent={<CardContent data={back} />}
           frontText={cardContentText(front)}
           backText={cardContentText(back)}
+          frontLang={flip ? 'ar' : lang}
+          backLang={flip ? lang : 'ar'}
           updateCardFace={updateCardFace}
           frontColor={FRONT_COLOR}
           backColor={BACK_COLOR}

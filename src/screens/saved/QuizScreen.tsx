@@ -228,6 +228,7 @@ export function QuizScreen() {
         index={index - 1}
         total={total}
         translation={item.entry}
+        lang={dict}
         flip={isArQuizDirection}
         srcList={shown.srcList}
         darkMode={darkMode}

@@ -68,6 +68,7 @@ export function SavedTextsScreen() {
               cardIndex={index}
               latin={row.l ?? ''}
               arabic={row.a}
+              lang={row.dict}
               routeName="SavedBingTranslation"
               darkMode={darkMode}
             />

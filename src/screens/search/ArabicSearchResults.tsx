@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { searchArabicDicts } from '../../actions/searchActions';
 import AppAd from '../../ads/AppAd';
-import { AppLoading, AppTypography, manageTheme } from '../../ui';
+import { AppLoading, AppTypography, langProps, manageTheme } from '../../ui';
 import { useAppTranslation } from '../../i18n';
 import { isText } from '../../utils/guards';
 import {
@@ -57,6 +57,7 @@ function ArabicSearchResultsView({
             type="strong"
             darkMode={darkMode}
             localized={false}
+            lang="ar"
             role="heading"
             style={styles.kind}
           />
@@ -67,6 +68,7 @@ function ArabicSearchResultsView({
             value={row.title}
             type="strong"
             localized={false}
+            lang="ar"
             style={manageTheme(texts, darkMode, 'book')}
           />
         );
@@ -77,6 +79,7 @@ function ArabicSearchResultsView({
               value={row.term}
               type="link"
               localized={false}
+              lang="ar"
               style={manageTheme(texts, darkMode, 'term')}
             />
             <AppTypography
@@ -84,6 +87,7 @@ function ArabicSearchResultsView({
               type="body1"
               darkMode={darkMode}
               localized={false}
+              lang="ar"
               style={styles.definition}
             />
           </View>
@@ -105,6 +109,7 @@ function ArabicSearchResultsView({
               <Pressable
                 key={`${text}-${i}`}
                 accessibilityRole="button"
+                {...langProps('ar')}
                 onPress={() => dispatch(searchArabicDicts(text))}
                 style={manageTheme(boxes, darkMode, 'chip')}
               >

@@ -47,6 +47,7 @@ function DetailsResultView({
   const loading = useAppSelector((s) => s.search.loading) === true;
   const error = useAppSelector((s) => s.search.error);
   const details = useAppSelector((s) => s.search.translationDetails ?? null);
+  const dict = useAppSelector((s) => s.dict.dict);
   const isAi = src === AI_SOURCE;
 
   // Details in the store from an earlier request are never shown here.
@@ -102,6 +103,7 @@ function DetailsResultView({
               arabic={row.item.arabic}
               boldLatin={bold.l}
               boldArabic={bold.a}
+              lang={dict}
               routeName="Thesaurus"
               darkMode={darkMode}
             />

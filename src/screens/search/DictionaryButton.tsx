@@ -49,12 +49,17 @@ function DictionaryButtonRow({
   }, [onPress]);
 
   const label = `${name} - ${arabic}`;
+  // The picker's rows are the options of a list box, the chosen one selected; the
+  // header's form is a plain button.
+  const roleProps =
+    type === 'header'
+      ? ({ role: 'button' } as const)
+      : ({ role: 'option', 'aria-selected': type === 'selected' } as const);
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      {...roleProps}
       accessibilityLabel={label}
-      accessibilityState={{ selected: type === 'selected' }}
       onPress={handlePress}
       style={style}
     >

@@ -46,7 +46,7 @@ async function renderPicker() {
 }
 
 async function pick(name: string) {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await act(async () => fireEvent.press(screen.getByRole('option', { name })));
 }
 
 async function settle(store: AppStore) {
@@ -65,12 +65,12 @@ beforeEach(() => fakeInteractions.reset());
 describe('DictionarySelectList', () => {
   it('lists the 19 dictionaries in table order and marks the current one', async () => {
     await renderPicker();
-    const rows = screen.getAllByRole('button');
+    const rows = screen.getAllByRole('option');
     expect(rows).toHaveLength(19);
     expect(rows[0]).toHaveAccessibleName('Arabic - Arabic');
     expect(rows[18]).toHaveAccessibleName('Turkish - Arabic');
-    expect(screen.getByRole('button', { name: 'German - Arabic' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'French - Arabic' })).not.toBeSelected();
+    expect(screen.getByRole('option', { name: 'German - Arabic' })).toBeSelected();
+    expect(screen.getByRole('option', { name: 'French - Arabic' })).not.toBeSelected();
   });
 
   it('"sv": clears the query before the dictionary changes and opens the translator on sv → ar', async () => {

@@ -23,6 +23,9 @@ export interface DictionarySelectListProps {
   modeType?: string;
 }
 
+// React Native's role names lack the list box; react-native-web writes the role as given.
+const LISTBOX: object = { role: 'listbox' };
+
 /** The dictionary picker shown in the bottom sheet ("dictionary-list"). */
 export function DictionarySelectList({ listTitle, onClose, darkMode }: DictionarySelectListProps) {
   const dispatch = useAppDispatch();
@@ -56,14 +59,10 @@ export function DictionarySelectList({ listTitle, onClose, darkMode }: Dictionar
   return (
     <View>
       <AppTypography type="strong" darkMode={darkMode} value={listTitle} style={styles.title} />
-      {/* Each row is a list item holding its button, so readers count the dictionaries. */}
-      <View role="list" aria-label={listTitle}>
+      {/* A list box of the dictionaries, the current one selected; readers count the rows. */}
+      <View {...LISTBOX} aria-label={listTitle}>
         {DICTIONARY_LIST.map((code, index) => (
-          <View
-            key={code}
-            role="listitem"
-            style={index % 2 === 0 ? manageTheme(styles, darkMode, 'stripe') : null}
-          >
+          <View key={code} style={index % 2 === 0 ? manageTheme(styles, darkMode, 'stripe') : null}>
             <DictionaryButton
               language={code}
               type={code === current ? 'selected' : 'list'}

@@ -348,6 +348,7 @@ function ExaktTranslationFooterView({
               arabic={row.arabic}
               boldLatin={term?.l ?? ''}
               boldArabic={term?.a ?? ''}
+              lang={dict}
               routeName="Thesaurus"
               darkMode={darkMode}
             />

@@ -12,6 +12,8 @@ export interface ListItemProps {
   boldLatin?: string;
   arabic?: string;
   boldArabic?: string;
+  /** The language of the foreign line (the dictionary's side); the other line is Arabic. */
+  lang?: string;
   /** Recorded in `nav` when the row is tapped. */
   routeName: string;
   /** The source language of a text row; frames the lines. */
@@ -30,6 +32,7 @@ function Line({
   text,
   bold,
   arabic,
+  lang,
   framed,
   highlight,
   darkMode,
@@ -37,6 +40,7 @@ function Line({
   text: string;
   bold: string;
   arabic: boolean;
+  lang: string | undefined;
   framed: boolean;
   highlight: HighlightedText | null | undefined;
   darkMode?: boolean;
@@ -45,7 +49,13 @@ function Line({
   const body = hasHighlight(highlight) ? (
     addTextHighlighting(highlight, darkMode, rowLineStyles.spoken)
   ) : (
-    <AppTypography type="body1" darkMode={darkMode} localized={false} style={align}>
+    <AppTypography
+      type="body1"
+      darkMode={darkMode}
+      localized={false}
+      lang={arabic ? 'ar' : lang}
+      style={align}
+    >
       {boldPieces(text, bold).map((piece, i) =>
         piece.bold ? (
           <AppTypography
@@ -73,6 +83,7 @@ function ListItemView({
   boldLatin = '',
   arabic = '',
   boldArabic = '',
+  lang,
   routeName,
   srcTxt,
   onPress,
@@ -93,6 +104,7 @@ function ListItemView({
       text={latin}
       bold={latinBold}
       arabic={false}
+      lang={lang}
       framed={framed}
       highlight={latinHighlight}
       darkMode={darkMode}
@@ -105,6 +117,7 @@ function ListItemView({
         text={arabic}
         bold={arabicBold}
         arabic
+        lang="ar"
         framed={framed}
         highlight={arabicHighlight}
         darkMode={darkMode}

@@ -15,6 +15,8 @@ export interface TextListItemProps {
   textMode?: string;
   routeName: string;
   srcTxt?: string;
+  /** The language of the translation, when the row is one. */
+  targetLang?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   darkMode?: boolean;
@@ -31,6 +33,7 @@ function TextListItemView({
   textMode,
   routeName,
   srcTxt,
+  targetLang,
   onPress,
   style,
   darkMode,
@@ -44,7 +47,13 @@ function TextListItemView({
   // Judged on the plain text, so a highlighted word never flips the alignment.
   const bothRight = answers && isArabicText(latin);
 
-  const line = (key: string, text: string, right: boolean, highlight?: HighlightedText | null) => (
+  const line = (
+    key: string,
+    text: string,
+    right: boolean,
+    highlight?: HighlightedText | null,
+    lang?: string,
+  ) => (
     <View
       key={key}
       style={[framed ? rowLineStyles.framed : null, right ? styles.end : styles.startSide]}
@@ -57,6 +66,7 @@ function TextListItemView({
           type="body1"
           darkMode={darkMode}
           localized={false}
+          lang={lang}
           style={right ? styles.right : styles.left}
         />
       )}
@@ -65,8 +75,8 @@ function TextListItemView({
 
   let lines;
   if (translate) {
-    const first = line('l', latin, false, latinHighlight);
-    const second = arabic !== '' ? line('a', arabic, true, arabicHighlight) : null;
+    const first = line('l', latin, false, latinHighlight, srcTxt);
+    const second = arabic !== '' ? line('a', arabic, true, arabicHighlight, targetLang) : null;
     lines = srcTxt === 'ar' ? [second, first] : [first, second];
   } else {
     lines = [

@@ -124,6 +124,7 @@ function ThesaurusCardOptionsModalView({ srcLang, targetLang }: ThesaurusCardOpt
               textMode={textMode}
               routeName=""
               srcTxt={srcTxt}
+              targetLang={targetLang}
               onPress={close}
               darkMode={darkMode}
               latinHighlight={latinHighlight}
@@ -137,6 +138,7 @@ function ThesaurusCardOptionsModalView({ srcLang, targetLang }: ThesaurusCardOpt
               arabic={arabic}
               boldLatin={speaking ? '' : boldLatin}
               boldArabic={speaking ? '' : boldArabic}
+              lang={dict}
               routeName=""
               srcTxt={srcTxt}
               onPress={close}

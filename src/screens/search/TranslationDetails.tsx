@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import AudioPlay from '../../speech/AudioPlay';
-import { manageTheme, themeConstants } from '../../ui';
+import { langProps, manageTheme, themeConstants } from '../../ui';
 
 export interface TranslationDetailsProps {
   /** The Arabic line runs right to left whatever the interface language. */
@@ -44,6 +44,8 @@ function TranslationDetailsLine({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
+        // The button and its name carry the line's language, so a reader uses its voice.
+        {...langProps(isArabic ? 'ar' : dict)}
         onPress={onPress}
         style={[styles.textArea, isArabic ? styles.textAreaArabic : null]}
       >
@@ -67,11 +69,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   rowArabic: { flexDirection: 'row-reverse' },
   textArea: { flex: 1, paddingHorizontal: 6, alignItems: 'flex-start' },
-  textAreaArabic: { alignItems: 'flex-end' },
+  // The text aligns itself: the button's own direction follows its language.
+  textAreaArabic: { alignItems: 'stretch' },
   paragraph: { textAlign: 'left', writingDirection: 'ltr' },
   paragraphArabic: { textAlign: 'right', writingDirection: 'rtl' },
   side: { fontSize: 12, color: '#5f6570', fontFamily: themeConstants.APP_FONT_FAMILY },
-  side_dark: { fontSize: 12, color: '#a9aeb6', fontFamily: themeConstants.APP_FONT_FAMILY },
+  // Light enough for small text on the overlay's lighter card (#484b51) as well.
+  side_dark: { fontSize: 12, color: '#b8bdc4', fontFamily: themeConstants.APP_FONT_FAMILY },
   term: { fontSize: 17, color: '#000000', fontFamily: themeConstants.APP_FONT_FAMILY },
   term_dark: { fontSize: 17, color: '#FFFFFF', fontFamily: themeConstants.APP_FONT_FAMILY },
   termArabic: { fontSize: 18 },

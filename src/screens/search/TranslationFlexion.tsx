@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import AudioPlay from '../../speech/AudioPlay';
-import { manageTheme, themeConstants } from '../../ui';
+import { langProps, manageTheme, themeConstants } from '../../ui';
 import {
   buildMarkedSegments,
   flexionFormOf,
@@ -22,6 +22,11 @@ export interface TranslationFlexionProps {
 
 // The tables are German, whatever the current dictionary.
 const TABLE_DICT = 'de';
+const GERMAN = langProps(TABLE_DICT);
+
+// A box's header band may be empty; only a named one is a heading.
+const headingProps = (text: string, level: number) =>
+  text.trim() !== '' ? ({ role: 'heading', 'aria-level': level } as const) : null;
 export const MARKED_COLOR = '#2b84e7';
 
 /** A declension or conjugation table inside the bottom sheet. */
@@ -47,60 +52,84 @@ function TranslationFlexionView({ data, modeType, darkMode }: TranslationFlexion
     </Text>
   );
 
+  // A reader walks each box as a heading and a list of its forms.
   const declensionBox = (box: DeclensionBox, index: number) => (
     <View key={index} style={themed.box}>
-      {box.header !== null ? <Text style={themed.header}>{box.header}</Text> : null}
-      {box.lines.map((line, i) => {
-        if (line.kind === 'rule') return <View key={i} style={styles.hr} />;
-        if (line.kind === 'separator')
+      {box.header !== null ? (
+        <Text {...headingProps(box.header, 2)} {...GERMAN} style={themed.header}>
+          {box.header}
+        </Text>
+      ) : null}
+      <View role="list">
+        {box.lines.map((line, i) => {
+          if (line.kind === 'rule') return <View key={i} aria-hidden style={styles.hr} />;
+          if (line.kind === 'separator')
+            return (
+              <Text key={i} role="listitem" {...GERMAN} style={[styles.hr, styles.separatorText]}>
+                {line.text}
+              </Text>
+            );
           return (
-            <Text key={i} style={[styles.hr, styles.separatorText]}>
-              {line.text}
-            </Text>
+            <View key={i} role="listitem" style={styles.row}>
+              <Text {...GERMAN} style={themed.dataline}>
+                <Text style={styles.keys}>{line.label}</Text>
+                {`: ${line.value}`}
+              </Text>
+              {line.value !== '' ? (
+                <>
+                  <View style={styles.spacer} />
+                  <AudioPlay
+                    isArabic={false}
+                    dict={TABLE_DICT}
+                    term={line.value}
+                    darkMode={darkMode}
+                  />
+                </>
+              ) : null}
+            </View>
           );
-        return (
-          <View key={i} style={styles.row}>
-            <Text style={themed.dataline}>
-              <Text style={styles.keys}>{line.label}</Text>
-              {`: ${line.value}`}
-            </Text>
-            {line.value !== '' ? (
-              <>
-                <View style={styles.spacer} />
-                <AudioPlay
-                  isArabic={false}
-                  dict={TABLE_DICT}
-                  term={line.value}
-                  darkMode={darkMode}
-                />
-              </>
-            ) : null}
-          </View>
-        );
-      })}
+        })}
+      </View>
     </View>
   );
 
   const conjugationItem = (item: ConjugationItem, index: number) => (
     <View key={index}>
-      {item.title !== null ? <Text style={styles.trenner}>{item.title}</Text> : null}
+      {item.title !== null ? (
+        <Text {...headingProps(item.title, 2)} {...GERMAN} style={styles.trenner}>
+          {item.title}
+        </Text>
+      ) : null}
       {item.box ? (
         <View style={themed.box}>
-          {item.box.header !== null ? <Text style={themed.header}>{item.box.header}</Text> : null}
-          {item.box.forms.map((raw, i) => {
-            const { nodes, term } = buildMarkedSegments(raw, cache, drawSegment);
-            return (
-              <View key={i} style={styles.row}>
-                <Text style={themed.dataline}>{nodes}</Text>
-                {term !== '' ? (
-                  <>
-                    <View style={styles.spacer} />
-                    <AudioPlay isArabic={false} dict={TABLE_DICT} term={term} darkMode={darkMode} />
-                  </>
-                ) : null}
-              </View>
-            );
-          })}
+          {item.box.header !== null ? (
+            <Text {...headingProps(item.box.header, 3)} {...GERMAN} style={themed.header}>
+              {item.box.header}
+            </Text>
+          ) : null}
+          <View role="list">
+            {item.box.forms.map((raw, i) => {
+              const { nodes, term } = buildMarkedSegments(raw, cache, drawSegment);
+              return (
+                <View key={i} role="listitem" style={styles.row}>
+                  <Text {...GERMAN} style={themed.dataline}>
+                    {nodes}
+                  </Text>
+                  {term !== '' ? (
+                    <>
+                      <View style={styles.spacer} />
+                      <AudioPlay
+                        isArabic={false}
+                        dict={TABLE_DICT}
+                        term={term}
+                        darkMode={darkMode}
+                      />
+                    </>
+                  ) : null}
+                </View>
+              );
+            })}
+          </View>
         </View>
       ) : null}
     </View>

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useAppTranslation } from '../../i18n';
-import { AppTypography, TouchableIcon } from '../../ui';
+import { AppTypography, langProps, TouchableIcon } from '../../ui';
 import { handleMicrophonePermission } from '../../utils/permissions';
 import type { BingState } from '../../store/slices/bing';
 import TtsPlay from '../../speech/TtsPlay';
@@ -76,6 +76,7 @@ function TextInputEditView({
         ref={field}
         testID="translate-input"
         accessibilityLabel={placeholder}
+        {...langProps(srcLang)}
         value={inputText}
         onChangeText={setInputText}
         placeholder={placeholder}

@@ -292,6 +292,7 @@ export function TextTranslate({
                   type="body3"
                   darkMode={darkMode}
                   localized={false}
+                  lang={bing.srcLang}
                   testID="translate-corrected"
                 />
               </View>

@@ -164,6 +164,7 @@ export function TextTranslationResultScreen() {
             arabic={second}
             routeName="textTranslation"
             srcTxt={bing.srcLang ?? undefined}
+            targetLang={bing.targetLang ?? undefined}
             textMode={mode}
             darkMode={darkMode}
             testID="result-text"

@@ -69,6 +69,7 @@ export function TextTranslationScreen() {
               <Touchable
                 key={mode}
                 accessibilityLabel={t(modeTitleKey(mode)).trim()}
+                pressed={textMode === mode}
                 onPress={() => setMode(mode)}
                 style={[styles.modeButton, darkMode ? styles.modeButtonDark : null]}
                 testID={`translate-${mode}`}

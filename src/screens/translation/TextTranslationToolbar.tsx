@@ -101,6 +101,7 @@ function Toolbar({
             type={arabic ? 'body4' : 'body3'}
             darkMode={darkMode}
             localized={false}
+            lang={ttsLang}
             style={arabic ? styles.right : styles.left}
             selectable
           />
