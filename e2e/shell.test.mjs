@@ -68,9 +68,9 @@ test('back returns to Search, then shows the exit toast, then leaves', async () 
 test('back closes a stack route without the exit toast', async () => {
   const page = await app.openTabs();
   await page.getByTestId('tab-SavedTranslations').click();
-  // The tab's code loads on its first visit: wait for its screen, not the hidden search header's menu.
-  await page.getByTestId('screen-SavedTranslations').waitFor({ state: 'visible' });
-  await page.getByTestId('main-menu-trigger').first().click();
+  // The tab's code loads on its first visit, and its header comes with its rows: use the
+  // tab's own menu, not the hidden search header's.
+  await page.getByTestId('screen-SavedTranslations').getByTestId('main-menu-trigger').click();
   await page.getByTestId('main-menu').waitFor({ state: 'visible' });
   // The menu and the messages of the tab under it fade in.
   await settled(page);

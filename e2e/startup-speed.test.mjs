@@ -1,9 +1,10 @@
 // What the start loads and what it leaves for later: the page draws the splash before
 // any script, the sheet and the screens other than the search tab come as chunks when
-// first asked for, and a request made before its chunk arrives is still shown.
+// first asked for or, once the tab bar stands, in idle time, and a request made before its
+// chunk arrives is still shown.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForTests, expectNoSeriousA11yViolations, ORIGIN } from './harness.mjs';
+import { appForTests, expectNoSeriousA11yViolations, ORIGIN, until } from './harness.mjs';
 import { settled } from './settle.mjs';
 
 const app = appForTests({ reset: false });
@@ -11,9 +12,27 @@ const app = appForTests({ reset: false });
 const CHUNK = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]{32}\.js$/;
 const START_SCRIPTS = new Set(['index', '__common', '__expo-metro-runtime']);
 
-/** A fresh page that records the names of the script chunks it fetches and its errors. */
-async function openRecorded({ hold } = {}) {
+// Run in the page from its first script: the time the tab bar was first drawn.
+const TABS_PROBE = () => {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="tab-Search"]')) return;
+    window.__tabsDrawnAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+};
+
+/**
+ * A fresh page that records the names of the script chunks it fetches and its errors; the
+ * idle prefetch is off unless `prefetch`, so what comes is what was asked for.
+ */
+async function openRecorded({ hold, prefetch = false } = {}) {
   const context = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(TABS_PROBE);
+  if (!prefetch) {
+    await context.addInitScript(() => {
+      window.__quorvelaPrefetch = false;
+    });
+  }
   const page = await context.newPage();
   const chunks = [];
   const errors = [];
@@ -59,16 +78,25 @@ test('the page draws the splash before its scripts run, and starts without an er
   assert.equal(favicon.status, 200);
   assert.equal(favicon.headers.get('content-type'), 'image/png');
 
-  const { page, chunks, errors } = await openRecorded();
+  const { page, chunks, errors } = await openRecorded({ prefetch: true });
   await waitForTabs(page);
   // The page's splash fades out once the app's own has taken over under it.
   await page.locator('#boot-splash').waitFor({ state: 'detached', timeout: 5000 });
-  // Only the start scripts ran: no sheet, no other tab, no stack screen.
-  assert.deepEqual(
-    chunks.filter((name) => !START_SCRIPTS.has(name)),
-    [],
-    'chunks fetched at start',
+  // Only the start scripts ran before the tab bar: the sheet, the other tabs and the stack
+  // screens follow it, one at a time.
+  await until(() => chunks.includes('SheetLayer') && chunks.includes('QuizScreen'), 'prefetch');
+  const early = await page.evaluate(
+    (start) => {
+      const drawn = window.__tabsDrawnAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime < drawn)
+        .map((entry) => /\/([A-Za-z_-]+)-[0-9a-f]{32}\.js$/.exec(entry.name)?.[1])
+        .filter((name) => name && !start.includes(name));
+    },
+    [...START_SCRIPTS],
   );
+  assert.deepEqual(early, [], 'chunks fetched before the tab bar');
   assert.deepEqual(errors, []);
   await page.context().close();
 });
@@ -101,7 +129,8 @@ test('a tab and a stack screen loaded on demand open, the latter by name from th
   await page.getByTestId('screen-SavedTranslations').waitFor({ state: 'visible' });
   assert.ok(chunks.includes('SavedTranslationsScreen'), 'the tab came as its own chunk');
   assert.ok(!chunks.includes('QuizScreen'));
-  await page.getByTestId('main-menu-trigger').first().click();
+  // The tab's header comes with its rows: its own menu, not the hidden search header's.
+  await page.getByTestId('screen-SavedTranslations').getByTestId('main-menu-trigger').click();
   await page.getByTestId('main-menu').waitFor({ state: 'visible' });
   await page.getByText('Quiz', { exact: true }).click();
   await page.getByTestId('screen-Quiz').waitFor({ state: 'visible' });

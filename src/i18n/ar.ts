@@ -60,6 +60,7 @@ export const arBundle: Bundle = {
     ERROR: 'خطأ',
     ERROR_UNKNOWN: 'عذرًا! حدث خطأ ما!',
     ERROR_NETWORK: 'لا يوجد اتصال بالإنترنت',
+    SCREEN_LOAD_FAILED: 'تعذّر تحميل هذه الشاشة. يرجى التحقق من اتصالك بالإنترنت.',
     REQUIRED: 'حقل مطلوب!',
     INVALID_EMAIL: 'عنوان بريد إلكتروني غير صالح',
     INVALID_PASSWORD: 'البريد الإلكتروني أو كلمة المرور غير صحيحة!',

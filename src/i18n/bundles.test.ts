@@ -44,7 +44,7 @@ describe('the English bundle', () => {
     ]);
     expect(counts).toEqual([
       ['COMMON', 51],
-      ['ERRORS', 7],
+      ['ERRORS', 8],
       ['LANGS', 22],
       ['SEARCH', 17],
       ['THESAURUS', 1],

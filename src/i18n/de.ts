@@ -60,6 +60,8 @@ export const deBundle: Bundle = {
     ERROR: 'Fehler',
     ERROR_UNKNOWN: 'Hoppla! Etwas ist schiefgelaufen!',
     ERROR_NETWORK: 'Keine Internetverbindung',
+    SCREEN_LOAD_FAILED:
+      'Diese Seite konnte nicht geladen werden. Bitte prüfen Sie Ihre Internetverbindung.',
     REQUIRED: 'Pflichtfeld!',
     INVALID_EMAIL: 'Ungültige E-Mail-Adresse',
     INVALID_PASSWORD: 'E-Mail-Adresse oder Passwort ungültig!',

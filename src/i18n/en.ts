@@ -61,6 +61,7 @@ export const enBundle: Bundle = {
     ERROR: 'Error',
     ERROR_UNKNOWN: 'Oops! Something went wrong!',
     ERROR_NETWORK: 'No Internet Connection',
+    SCREEN_LOAD_FAILED: 'This screen could not be loaded. Please check your internet connection.',
     REQUIRED: 'Required!',
     INVALID_EMAIL: 'Invalid email address',
     INVALID_PASSWORD: 'Invalid email or password!',

@@ -60,6 +60,7 @@ export const esBundle: Bundle = {
     ERROR: 'Error',
     ERROR_UNKNOWN: '¡Vaya! ¡Algo ha salido mal!',
     ERROR_NETWORK: 'Sin conexión a Internet',
+    SCREEN_LOAD_FAILED: 'No se pudo cargar esta pantalla. Comprueba tu conexión a Internet.',
     REQUIRED: '¡Obligatorio!',
     INVALID_EMAIL: 'Dirección de correo electrónico no válida',
     INVALID_PASSWORD: '¡Correo electrónico o contraseña incorrectos!',

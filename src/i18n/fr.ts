@@ -60,6 +60,8 @@ export const frBundle: Bundle = {
     ERROR: 'Erreur',
     ERROR_UNKNOWN: "Oups ! Une erreur s'est produite !",
     ERROR_NETWORK: 'Pas de connexion Internet',
+    SCREEN_LOAD_FAILED:
+      'Impossible de charger cet écran. Veuillez vérifier votre connexion Internet.',
     REQUIRED: 'Obligatoire !',
     INVALID_EMAIL: 'Adresse e-mail non valide',
     INVALID_PASSWORD: 'E-mail ou mot de passe incorrect !',

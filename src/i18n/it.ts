@@ -60,6 +60,8 @@ export const itBundle: Bundle = {
     ERROR: 'Errore',
     ERROR_UNKNOWN: 'Ops! Qualcosa è andato storto!',
     ERROR_NETWORK: 'Nessuna connessione a Internet',
+    SCREEN_LOAD_FAILED:
+      'Impossibile caricare questa schermata. Controlla la tua connessione a Internet.',
     REQUIRED: 'Obbligatorio!',
     INVALID_EMAIL: 'Indirizzo email non valido',
     INVALID_PASSWORD: 'Email o password non validi!',

@@ -60,6 +60,7 @@ export const trBundle: Bundle = {
     ERROR: 'Hata',
     ERROR_UNKNOWN: 'Hay aksi! Bir şeyler ters gitti!',
     ERROR_NETWORK: 'İnternet bağlantısı yok',
+    SCREEN_LOAD_FAILED: 'Bu ekran yüklenemedi. Lütfen internet bağlantınızı kontrol edin.',
     REQUIRED: 'Zorunlu!',
     INVALID_EMAIL: 'Geçersiz e-posta adresi',
     INVALID_PASSWORD: 'Geçersiz e-posta veya şifre!',

@@ -11,7 +11,8 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { logger } from '../utils/logger';
 import { hideBottomSheet } from './bottomSheetActions';
 import { sheetAnchor, type SheetAnchor } from './bottomSheet/sheetAnchor';
-import { loadSheetLayer as fetchSheetLayer } from './bottomSheet/loadSheetLayer';
+import { loadSheetLayer } from './bottomSheet/loadSheetLayer';
+import { chunk } from './chunks';
 
 /**
  * Mounted by the tab bar, which the sheet lives as long as: lends the sheet the tab bar's
@@ -28,13 +29,9 @@ export default function BottomActionSheet() {
 }
 
 type Layer = ComponentType<SheetAnchor>;
-let loading: Promise<Layer> | null = null;
 
 /** The sheet's code (library, animations, gestures, contents), fetched once. */
-export function loadSheetLayer(): Promise<Layer> {
-  loading ??= fetchSheetLayer();
-  return loading;
-}
+const sheetLayer = chunk(loadSheetLayer);
 
 /**
  * The layer over every route where the sheet is drawn. Its code loads with the first
@@ -44,19 +41,18 @@ export function BottomSheetLayer() {
   const dispatch = useAppDispatch();
   const requested = useAppSelector((s) => s.bottomSheet.level > -1);
   const anchor = useSyncExternalStore(sheetAnchor.subscribe, sheetAnchor.get, sheetAnchor.get);
-  const [SheetLayer, setSheetLayer] = useState<Layer | null>(null);
+  const [SheetLayer, setSheetLayer] = useState<Layer | null>(() => sheetLayer.loaded());
 
   useEffect(() => {
     if (!requested || SheetLayer) return;
     let live = true;
-    loadSheetLayer().then(
+    sheetLayer.load().then(
       (layer) => {
         if (live) setSheetLayer(() => layer);
       },
       (error: unknown) => {
         // Offline, say: the request is dropped, and the next one tries again.
         logger.warn('bottom sheet failed to load', error);
-        loading = null;
         if (live) dispatch(hideBottomSheet());
       },
     );

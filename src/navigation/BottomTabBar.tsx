@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -12,6 +12,7 @@ import { hasDict } from '../utils/langMap';
 import { handleCameraPermission } from '../utils/permissions';
 import AppTabBar from './AppTabBar';
 import BottomActionSheet from './BottomActionSheet';
+import { prefetchAfterStart } from './chunks';
 import { onDemandScreens } from './onDemandScreens';
 import { useBackRule } from './useBackRule';
 import { whileFocused } from './whileFocused';
@@ -68,6 +69,9 @@ export default function BottomTabBar({ navigation }: Props) {
   );
   const clearQuery = useCallback(() => showStartView(dispatch), [dispatch]);
   const exitToastVisible = useBackRule({ lastTab, setLastTab, selectSearchTab, clearQuery });
+
+  // Once the tab bar stands, the other screens' code comes in idle time, so they open offline.
+  useEffect(() => prefetchAfterStart(), []);
 
   const onTabPress = useCallback(
     (name: TabName) => {

@@ -1,5 +1,8 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { AppLoading } from '../ui';
+import { logger } from '../utils/logger';
+import { chunk } from './chunks';
+import ScreenLoadFailed from './ScreenLoadFailed';
 
 /** A spinner shows only when a screen's code takes longer than this to arrive. */
 export const SLOW_LOAD_MS = 300;
@@ -14,19 +17,35 @@ function SlowLoadSpinner() {
 }
 
 /**
- * A screen whose code is fetched the first time it is drawn (a separate chunk on the
- * web); until it arrives the route shows nothing, or a spinner when that takes long.
+ * A screen whose code is fetched the first time it is drawn, or before by the idle prefetch
+ * (a separate chunk on the web). Until it arrives the route shows nothing, or a spinner when
+ * that takes long; a fetch that fails (offline, say) shows a retry in place of the screen.
  */
 export function onDemand<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
-  const Screen = lazy(load);
+  const code = chunk(() => load().then((module) => module.default));
   function OnDemandScreen(props: P) {
-    return (
-      <Suspense fallback={<SlowLoadSpinner />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState(() => code.loaded());
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Screen || failed) return undefined;
+      let live = true;
+      code.load().then(
+        (arrived) => {
+          if (live) setScreen(() => arrived);
+        },
+        (error: unknown) => {
+          logger.warn('screen code failed to load', error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, failed]);
+    if (Screen) return <Screen {...props} />;
+    return failed ? <ScreenLoadFailed onRetry={() => setFailed(false)} /> : <SlowLoadSpinner />;
   }
   return OnDemandScreen;
 }

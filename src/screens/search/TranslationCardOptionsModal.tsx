@@ -2,10 +2,10 @@ import { memo, useEffect, useState, type ComponentType } from 'react';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearSelectedTranslation } from '../../actions/selectionActions';
 import { logger } from '../../utils/logger';
+import { chunk } from '../../navigation/chunks';
 import { loadTranslationCardOverlay } from './loadTranslationCardOverlay';
 
-let loaded: ComponentType | null = null;
-let loading: Promise<ComponentType> | null = null;
+const overlay = chunk(loadTranslationCardOverlay);
 
 /**
  * The one card overlay of the app, mounted beside the route stack. Its code arrives with
@@ -14,21 +14,18 @@ let loading: Promise<ComponentType> | null = null;
 function TranslationCardOptionsModalView() {
   const dispatch = useAppDispatch();
   const selected = useAppSelector((s) => s.selectedTranslation.translation !== null);
-  const [Overlay, setOverlay] = useState<ComponentType | null>(() => loaded);
+  const [Overlay, setOverlay] = useState<ComponentType | null>(() => overlay.loaded());
 
   useEffect(() => {
     if (!selected || Overlay) return undefined;
     let live = true;
-    loading ??= loadTranslationCardOverlay();
-    loading.then(
-      (overlay) => {
-        loaded = overlay;
-        if (live) setOverlay(() => overlay);
+    overlay.load().then(
+      (arrived) => {
+        if (live) setOverlay(() => arrived);
       },
       (error: unknown) => {
         // Offline, say: the selection is let go, so the next tap tries again.
         logger.warn('card overlay failed to load', error);
-        loading = null;
         if (live) dispatch(clearSelectedTranslation());
       },
     );
