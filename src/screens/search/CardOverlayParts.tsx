@@ -9,6 +9,7 @@ import {
   AppScreenToolbar,
   AppScreenToolbarButton,
   themeConstants,
+  useUiLanguage,
   type IconTheme,
 } from '../../ui';
 
@@ -47,8 +48,13 @@ export interface LayerCloseButtonProps {
   onPress: () => void;
 }
 
-/** The round close button in the layer's top corner. */
+/**
+ * The round close button in the layer's top corner: the right one, the left one in a
+ * right-to-left interface, so that it covers the header's end button in both (and never
+ * half covers the menu).
+ */
 export function LayerCloseButton({ testID, label, onPress }: LayerCloseButtonProps) {
+  const { rtl } = useUiLanguage();
   return (
     <Pressable
       testID={testID}
@@ -56,7 +62,7 @@ export function LayerCloseButton({ testID, label, onPress }: LayerCloseButtonPro
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={12}
-      style={layerStyles.close}
+      style={[layerStyles.close, rtl ? layerStyles.closeMirrored : null]}
     >
       <AppIcon name="close" size={26} theme="light" />
     </Pressable>
@@ -134,6 +140,7 @@ export const layerStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
+  closeMirrored: { right: undefined, left: 15 },
   toolbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: { backgroundColor: '#FFFFFF' },
   cell: { flex: 1, alignItems: 'center' },
