@@ -33,7 +33,7 @@ export default function AlertHost({ darkMode }: { darkMode: boolean }) {
   useEffect(() => alert.subscribe(setDialogs), []);
   const dialog = dialogs[0];
   if (!dialog) return null;
-  // Escape (or the phone's back) is the cancel button; a dialog without one just closes.
+  // Escape is the cancel button; a dialog without one just closes.
   const cancel = () =>
     alert.press(
       dialog.id,
