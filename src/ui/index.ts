@@ -5,6 +5,7 @@ export type { AppTypographyProps } from './AppTypography';
 export { useUiLanguage } from './useUiLanguage';
 export { useDarkMode, selectDarkMode } from './useDarkMode';
 export { useEntrance, USE_NATIVE_DRIVER } from './useEntrance';
+export { useBackToClose } from './useBackToClose';
 
 export { default as AppIcon } from './AppIcon';
 export type { IconName } from './AppIcon';

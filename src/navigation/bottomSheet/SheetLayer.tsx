@@ -1,11 +1,11 @@
 // Loaded with the first sheet request: the sheet library, its animation and gesture
 // libraries and the sheet's contents, drawn in a layer over every route.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useAppTranslation } from '../../i18n';
-import { backHandler } from '../../platform/backHandler';
+import { useBackToClose } from '../../ui';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideBottomSheet, sheetTitleKey } from '../bottomSheetActions';
 import ActionSheet from './ActionSheet';
@@ -30,13 +30,7 @@ export default function SheetLayer(props: SheetAnchor) {
 
   const close = useCallback(() => dispatch(hideBottomSheet()), [dispatch]);
   useDialogFocus(dialog, open, close, sheetCover.set);
-  useEffect(() => {
-    if (!open) return undefined;
-    return backHandler.addEventListener(() => {
-      close();
-      return true;
-    });
-  }, [open, close]);
+  useBackToClose(open, close);
 
   const titleKey = sheetTitleKey({ mode, modeType });
   const dialogProps = open

@@ -2,13 +2,13 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import { updateUiUserInteractions } from '../../ads/uiActions';
-import { backHandler } from '../../platform/backHandler';
 import { interactions } from '../../platform/interactions';
 import {
   AppIcon,
   AppScreenToolbar,
   AppScreenToolbarButton,
   themeConstants,
+  useBackToClose,
   useUiLanguage,
   type IconTheme,
 } from '../../ui';
@@ -32,14 +32,7 @@ export function useSelectionLayer<T>(selected: T | null, close: () => void): voi
     return () => task.cancel();
   }, [selected, dispatch]);
 
-  const open = selected !== null;
-  useEffect(() => {
-    if (!open) return undefined;
-    return backHandler.addEventListener(() => {
-      close();
-      return true;
-    });
-  }, [open, close]);
+  useBackToClose(selected !== null, close);
 }
 
 export interface LayerCloseButtonProps {
