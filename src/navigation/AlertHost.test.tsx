@@ -52,3 +52,26 @@ it('names the dialog by its title, else its message, and reports it shown until 
   await fireEvent.press(screen.getByTestId('alert-button-0'));
   expect(screen.getByTestId('page')).toHaveTextContent('free');
 });
+
+it.each([
+  [
+    'runs the cancel button',
+    [{ text: 'No' }, { text: 'Cancel', style: 'cancel' as const }],
+    ['Cancel'],
+  ],
+  ['closes a dialog without one, running nothing', [{ text: 'OK' }], []],
+])('Escape %s', async (_case, buttons, ran) => {
+  const pressed: string[] = [];
+  await render(<AlertHost darkMode={false} />);
+  await act(async () => {
+    alert.alert(
+      'Question',
+      '',
+      buttons.map((b) => ({ ...b, onPress: () => pressed.push(b.text) })),
+    );
+  });
+  // The modal's close request is what Escape (and the phone's back) sends.
+  await fireEvent(screen.getByTestId('alert'), 'requestClose');
+  expect(pressed).toEqual(ran);
+  expect(screen.queryByTestId('alert')).toBeNull();
+});

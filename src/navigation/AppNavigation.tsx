@@ -1,14 +1,16 @@
+import { useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import FlashMessage from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
-import { Colors, themeConstants, useDarkMode } from '../ui';
+import { Colors, LAYOUT_DIRECTION, themeConstants, useDarkMode } from '../ui';
 import TranslationCardOptionsModal from '../screens/search/TranslationCardOptionsModal';
 import AlertHost, { useDialogShown } from './AlertHost';
 import NavigationScreens from './NavigationScreens';
 import { BottomSheetLayer } from './BottomActionSheet';
 import { GestureRoot } from './GestureRoot';
+import { sheetCover } from './bottomSheet/sheetCover';
 
 // Flash messages draw white text on their type's colour: these shades keep it readable
 // in both themes, where the library's own green, orange and blue do not.
@@ -29,6 +31,10 @@ export default function AppNavigation() {
   const insets = useSafeAreaInsets();
   // While a dialog shows, the page under its backdrop is out of reach of keys and readers.
   const pageProps: object = { inert: useDialogShown() };
+  // So are the screens while the bottom sheet covers them.
+  const screensProps: object = {
+    inert: useSyncExternalStore(sheetCover.subscribe, sheetCover.get, sheetCover.get),
+  };
   return (
     <GestureRoot testID="app-root" style={[styles.root, darkMode ? styles.root_dark : null]}>
       <View style={styles.fill} {...pageProps}>
@@ -38,6 +44,7 @@ export default function AppNavigation() {
             styles.fill,
             { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
           ]}
+          {...screensProps}
         >
           <StatusBar style={darkMode ? 'light' : 'dark'} />
           <View role="main" style={styles.fill}>
@@ -56,9 +63,8 @@ export default function AppNavigation() {
 }
 
 const styles = StyleSheet.create({
-  // The page's dir follows the UI language, but the components mirror themselves (as on the
-  // device), so the layout itself stays left to right.
-  root: { flex: 1, direction: 'ltr', backgroundColor: themeConstants.APP_BACKGROUND },
+  // The components mirror themselves, so the layout runs one way (as every layer's does).
+  root: { flex: 1, direction: LAYOUT_DIRECTION, backgroundColor: themeConstants.APP_BACKGROUND },
   root_dark: { backgroundColor: themeConstants.APP_BACKGROUND_DARK },
   fill: { flex: 1 },
 });

@@ -63,18 +63,22 @@ jest.mock('../screens/search/DictionarySelectList', () => {
   };
 });
 
-type Modal = { props: { onDismiss?: () => void } };
+type Modal = { props: { onDismiss?: () => void; onChange?: (index: number) => void } };
 let present: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
 let sheetInstance: Modal | null = null;
+// Whether a presented sheet reports itself open at once, or only when a test says so.
+let opensAtOnce = true;
 
 beforeEach(() => {
   jest.useFakeTimers();
   sheetInstance = null;
+  opensAtOnce = true;
   present = jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(function (
     this: Modal,
   ) {
     sheetInstance = this;
+    if (opensAtOnce) this.props.onChange?.(0);
   });
   dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => {});
 });
@@ -244,6 +248,17 @@ describe('BottomActionSheet', () => {
     expect(store.getState().bottomSheet).toMatchObject({ level: 2, mode: 'flexion' });
     expect(present).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('sheet-content-flexion')).toBeTruthy();
+  });
+
+  it('closes a sheet hidden while it still moves in, once it stands open', async () => {
+    opensAtOnce = false;
+    const store = await start();
+    await request(store, { mode: 'dictionary-list', modeType: 'dicts', screen: '' });
+    await request(store, { level: -1 });
+    expect(dismiss).not.toHaveBeenCalled();
+    await act(async () => sheetInstance?.props.onChange?.(0));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(store.getState().bottomSheet.level).toBe(-1);
   });
 
   it('follows a sheet dragged shut: level -1 and no mode, the kind kept', async () => {

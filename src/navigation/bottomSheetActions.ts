@@ -54,3 +54,28 @@ export function langListTitleKey(modeType: string): string {
       return '';
   }
 }
+
+/** The key of the sheet's name as a dialog, by what it shows; "" when it shows nothing. */
+export function sheetTitleKey(sheet: Pick<BottomSheetState, 'mode' | 'modeType'>): string {
+  switch (sheet.mode) {
+    case 'dictionary-list':
+      return 'COMMON:SELECT_DICT';
+    case 'lang-list':
+      return langListTitleKey(sheet.modeType);
+    case 'flexion':
+      return String(sheet.modeType) === '1' ? 'SEARCH:DEKLINATION' : 'SEARCH:KONJUGATION';
+    case 'translate':
+      switch (sheet.modeType) {
+        case 'read':
+          return 'CAMERA_TRANSLATION:READ_ALOUD';
+        case 'spellcheck':
+          return 'BING_TRANSLATION:CHECK_SPELLING';
+        case 'question-mark':
+          return 'BING_TRANSLATION:ASK_GPT';
+        default:
+          return 'COMMON:TRANSLATE';
+      }
+    default:
+      return '';
+  }
+}

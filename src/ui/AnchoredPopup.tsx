@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import { windowSize } from '../platform/windowSize';
 import { manageTheme } from './theme/manageTheme';
 import { Colors } from './theme/colors';
 import { useEntrance } from './useEntrance';
+import AppModal from './AppModal';
 
 export interface Anchor {
   x: number;
@@ -77,7 +77,7 @@ export default function AnchoredPopup({
   // rather than by the modal's animation, which leaves that layer marked modal but without
   // its dialog role until the fade ends.
   return (
-    <Modal
+    <AppModal
       transparent
       visible={visible}
       animationType="none"
@@ -95,7 +95,7 @@ export default function AnchoredPopup({
           {children}
         </View>
       </FadeIn>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from './theme/colors';
+import { keyDownProps } from './keyDown';
 
 export interface SwitchProps {
   value?: unknown;
@@ -23,6 +24,12 @@ export default function Switch({ value, setValue, testID, accessibilityLabel }: 
       aria-checked={on}
       activeOpacity={0.8}
       onPress={() => setValue()}
+      // Enter presses it like any button; Space is a switch's own key (and must not scroll).
+      {...keyDownProps((event) => {
+        if (event.key !== ' ') return;
+        event.preventDefault();
+        setValue();
+      }, true)}
       style={[styles.track, on ? styles.trackOn : styles.trackOff]}
     >
       <View

@@ -34,8 +34,20 @@ import {
 const GROUPS = ['COMMON'];
 const NO_TOP_INSET = 40;
 
+// The backdrop closes the sheet on a press but is no control of its own: the dialog's Close
+// button and Escape are the keyboard's and the screen reader's ways out.
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      opacity={0.5}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+    />
+  );
 }
 
 // The library makes the sheet, its background and its handle "adjustable" elements (sliders
@@ -72,6 +84,20 @@ export default function ActionSheet({ navigation, route }: SheetAnchor) {
   const closing = useRef(false);
   // The level the sheet was last asked to follow; the slice starts hidden.
   const appliedLevel = useRef(-1);
+  // The library loses a dismiss that comes while the sheet is still moving in (a quick
+  // Escape or back): such a hide waits until the sheet stands open.
+  const standing = useRef(false);
+  const dismissWhenOpen = useRef(false);
+  const dismiss = useCallback(() => {
+    if (standing.current) modal.current?.dismiss();
+    else dismissWhenOpen.current = true;
+  }, []);
+  const onChange = useCallback((index: number) => {
+    standing.current = index > -1;
+    if (!standing.current || !dismissWhenOpen.current) return;
+    dismissWhenOpen.current = false;
+    modal.current?.dismiss();
+  }, []);
   const latest = useRef(sheet);
   useLayoutEffect(() => {
     latest.current = sheet;
@@ -97,15 +123,17 @@ export default function ActionSheet({ navigation, route }: SheetAnchor) {
     } else if (presented.current) {
       presented.current = false;
       closing.current = true;
-      modal.current?.dismiss();
+      dismiss();
     }
-  }, [ready, sheet.level, dispatch]);
+  }, [ready, sheet.level, dispatch, dismiss]);
 
   const close = useCallback(() => {
     if (latest.current.level > -1) dispatch(hideBottomSheet());
   }, [dispatch]);
 
   const onDismiss = useCallback(() => {
+    standing.current = false;
+    dismissWhenOpen.current = false;
     if (closing.current) {
       // Our own hide has ended; a request that came meanwhile is shown now.
       closing.current = false;
@@ -154,6 +182,7 @@ export default function ActionSheet({ navigation, route }: SheetAnchor) {
     <BottomSheetModal
       ref={modal}
       onDismiss={onDismiss}
+      onChange={onChange}
       enablePanDownToClose
       enableDynamicSizing
       topInset={insets.top || NO_TOP_INSET}

@@ -133,7 +133,7 @@ function SavedTranslationsToolbarView({
           />
         )}
         renderItem={(item, _index, selected) => (
-          <View style={styles.sortRow}>
+          <View style={[styles.sortRow, rtl ? styles.sortRowRtl : null]}>
             {item.icon ? (
               <View style={styles.picture}>
                 <UntouchableIcon
@@ -242,6 +242,7 @@ const styles = StyleSheet.create({
   control: { alignItems: 'center' },
   title: { textAlign: 'center', marginTop: 4 },
   sortRow: { flexDirection: 'row', alignItems: 'center' },
+  sortRowRtl: { flexDirection: 'row-reverse' },
   picture: { width: 32, alignItems: 'center' },
 });
 

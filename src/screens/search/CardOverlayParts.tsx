@@ -2,13 +2,14 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import { updateUiUserInteractions } from '../../ads/uiActions';
-import { backHandler } from '../../platform/backHandler';
 import { interactions } from '../../platform/interactions';
 import {
   AppIcon,
   AppScreenToolbar,
   AppScreenToolbarButton,
   themeConstants,
+  useBackToClose,
+  useUiLanguage,
   type IconTheme,
 } from '../../ui';
 
@@ -31,14 +32,7 @@ export function useSelectionLayer<T>(selected: T | null, close: () => void): voi
     return () => task.cancel();
   }, [selected, dispatch]);
 
-  const open = selected !== null;
-  useEffect(() => {
-    if (!open) return undefined;
-    return backHandler.addEventListener(() => {
-      close();
-      return true;
-    });
-  }, [open, close]);
+  useBackToClose(selected !== null, close);
 }
 
 export interface LayerCloseButtonProps {
@@ -47,8 +41,13 @@ export interface LayerCloseButtonProps {
   onPress: () => void;
 }
 
-/** The round close button in the layer's top corner. */
+/**
+ * The round close button in the layer's top corner: the right one, the left one in a
+ * right-to-left interface, so that it covers the header's end button in both (and never
+ * half covers the menu).
+ */
 export function LayerCloseButton({ testID, label, onPress }: LayerCloseButtonProps) {
+  const { rtl } = useUiLanguage();
   return (
     <Pressable
       testID={testID}
@@ -56,7 +55,7 @@ export function LayerCloseButton({ testID, label, onPress }: LayerCloseButtonPro
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={12}
-      style={layerStyles.close}
+      style={[layerStyles.close, rtl ? layerStyles.closeMirrored : null]}
     >
       <AppIcon name="close" size={26} theme="light" />
     </Pressable>
@@ -134,6 +133,7 @@ export const layerStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
+  closeMirrored: { right: undefined, left: 15 },
   toolbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: { backgroundColor: '#FFFFFF' },
   cell: { flex: 1, alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { memo, useCallback, useContext, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearSelectedThesaurus } from '../../actions/thesaurusActions';
 import type { SelectedThesaurusItem } from '../../store/slices/selectedThesaurus';
 import { useAppTranslation } from '../../i18n';
+import { AppModal } from '../../ui';
 import { LayerCloseButton, layerStyles, useSelectionLayer } from './CardOverlayParts';
 import ListItem from './ListItem';
 import TextListItem from './TextListItem';
@@ -99,14 +100,14 @@ function ThesaurusCardOptionsModalView({ srcLang, targetLang }: ThesaurusCardOpt
     routeName === TEXT_SCREEN_ROUTE && Boolean(textMode) && textMode !== 'translate';
 
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType="none"
       onRequestClose={close}
       statusBarTranslucent
       // The web draws the layer as a dialog, which needs a name.
-      {...({ 'aria-label': arabic ? `${latin} ${arabic}` : latin } as object)}
+      aria-label={arabic ? `${latin} ${arabic}` : latin}
     >
       <Animated.View style={[layerStyles.backdrop, fade]} testID="row-popup">
         <Pressable
@@ -166,7 +167,7 @@ function ThesaurusCardOptionsModalView({ srcLang, targetLang }: ThesaurusCardOpt
           </View>
         ) : null}
       </Animated.View>
-    </Modal>
+    </AppModal>
   );
 }
 

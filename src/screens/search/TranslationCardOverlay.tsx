@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearSelectedTranslation } from '../../actions/selectionActions';
 import type { TranslationEntry } from '../../services/records';
 import { useAppTranslation } from '../../i18n';
+import { AppModal } from '../../ui';
 import { LayerCloseButton, layerStyles, useSelectionLayer } from './CardOverlayParts';
 import TranslationCard, { CARD_MARGIN } from './TranslationCard';
 import TranslationCardToolbar from './TranslationCardToolbar';
@@ -72,14 +73,14 @@ function TranslationCardOverlayView() {
   if (!shown) return null;
   const entry = shown.translation;
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType="none"
       onRequestClose={close}
       statusBarTranslucent
       // The web draws the layer as a dialog, which needs a name.
-      {...({ 'aria-label': `${entry.l} ${entry.a}` } as object)}
+      aria-label={`${entry.l} ${entry.a}`}
     >
       <Animated.View style={[layerStyles.backdrop, { opacity }]} testID="card-overlay">
         <Pressable
@@ -120,7 +121,7 @@ function TranslationCardOverlayView() {
           />
         </View>
       </Animated.View>
-    </Modal>
+    </AppModal>
   );
 }
 

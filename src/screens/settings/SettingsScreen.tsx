@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Slider from '@react-native-community/slider';
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import {
@@ -24,6 +23,7 @@ import {
   StackHeader,
   Touchable,
   AppIcon,
+  AppSlider,
   useUiLanguage,
 } from '../../ui';
 import { logger } from '../../utils/logger';
@@ -251,7 +251,7 @@ export function SettingsScreen() {
             <View style={settingsStyles.optionIconWrapper}>
               <AppIcon name="menu" theme="dgrey" size={18} darkMode={darkMode} />
             </View>
-            <Slider
+            <AppSlider
               testID="settings-tts-slider"
               style={styles.slider}
               minimumValue={TTS_RATE_MIN}
@@ -265,10 +265,6 @@ export function SettingsScreen() {
               maximumTrackTintColor={Colors.lightGrayColor}
               thumbTintColor={Colors.primaryColor}
               accessibilityLabel={speedLabel}
-              accessibilityValue={{ min: TTS_RATE_MIN, max: TTS_RATE_MAX, now: ttsRate }}
-              aria-valuemin={TTS_RATE_MIN}
-              aria-valuemax={TTS_RATE_MAX}
-              aria-valuenow={ttsRate}
             />
           </View>
         </SectionContainer>

@@ -1,10 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Slider from '@react-native-community/slider';
 import { useAppTranslation } from '../../i18n';
 import addTextHighlighting from '../../speech/addTextHighlighting';
 import { hasHighlight, useTTS } from '../../speech/useTTS';
-import { AppButton, AppIcon, AppTypography, CountryFlag, TouchableIcon } from '../../ui';
+import { AppButton, AppIcon, AppSlider, AppTypography, CountryFlag, TouchableIcon } from '../../ui';
 import { isArabicText } from '../../utils/isArabicText';
 import type { UserPrefsChanges } from './types';
 
@@ -180,7 +179,7 @@ function Toolbar({
         ) : null}
       </View>
       {sliderShown ? (
-        <Slider
+        <AppSlider
           accessibilityLabel={t('COMMON:VOICE_SPEED')}
           minimumValue={-3}
           maximumValue={3}
