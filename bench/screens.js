@@ -13,7 +13,7 @@ const os = require('os');
 const path = require('path');
 const { execFileSync } = require('child_process');
 const { benchSearch } = require('./search');
-const { benchSaved, jumpText } = require('./saved');
+const { benchSaved, savedRows } = require('./saved');
 const { benchOcr } = require('./ocr');
 const { benchFlexion } = require('./flexion');
 
@@ -54,9 +54,7 @@ async function benchScreens({
       rows.push([`search: ${name.replace(/ \(ms\)$/, '')}`, range(value)]);
     }
     const saved = await benchSaved({ distDir: dist, port });
-    rows.push([`saved list (${saved.rows} rows): open tab to first card`, `${saved.open} ms`]);
-    rows.push(['saved list: filter submit to list', `${saved.filter} ms`]);
-    rows.push(['saved list: A to Z jump to "Z" in view', jumpText(saved)]);
+    rows.push(...savedRows(saved));
     const ocr = await benchOcr({ distDir: dist, port });
     for (const [name, value] of Object.entries(ocr)) {
       if (typeof value === 'object') rows.push([`ocr: ${name.replace(/, ms$/, '')}`, range(value)]);
