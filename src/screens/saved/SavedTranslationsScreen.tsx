@@ -24,7 +24,13 @@ import { onShareTextPress } from '../../utils/onShareTextPress';
 import { preparePdfDwonload } from '../../utils/preparePdfDwonload';
 import { showAppMessage } from '../../utils/showAppMessage';
 import SavedTranslationList from './SavedTranslationList';
-import { headOfSort, shareLinkFor, sortSavedRows, type SortField } from './savedListRules';
+import {
+  headOfRows,
+  headOfSort,
+  shareLinkFor,
+  sortSavedRows,
+  type SortField,
+} from './savedListRules';
 
 // More than a tall phone's screen of cards.
 const FIRST_SCREEN_ROWS = 24;
@@ -64,6 +70,8 @@ export function SavedTranslationsScreen() {
   // Settles once the newest load holds every row: the sync and the export send all of them.
   const loaded = useRef<Promise<void>>(Promise.resolve());
   const shownOrder = useRef<string | null>(null);
+  // The last rows read, in the order of saving: a new sort draws its first screen from them.
+  const saved = useRef<{ dict: string; rows: SavedTranslationRow[] } | null>(null);
   const syncing = useRef(false);
   const loads = useRef(0);
 
@@ -76,7 +84,10 @@ export function SavedTranslationsScreen() {
     shownOrder.current = order;
     const work = (async () => {
       if (fresh) {
-        const head = await firstScreenRows(dict, favListSortField);
+        const held = saved.current?.dict === dict ? saved.current.rows : null;
+        const head = held
+          ? headOfRows(held, favListSortField, FIRST_SCREEN_ROWS)
+          : await firstScreenRows(dict, favListSortField);
         if (run !== loads.current) return;
         setRows(head);
         await afterNextPaint();
@@ -84,6 +95,7 @@ export function SavedTranslationsScreen() {
       }
       const all = await getSavedTranslation(dict);
       if (run !== loads.current) return;
+      saved.current = { dict, rows: all };
       const sorted = sortSavedRows(all, favListSortField);
       rowsRef.current = sorted;
       setRows(sorted);

@@ -1,6 +1,7 @@
 import type { SavedTranslationRow } from '../../services/db';
 import {
   filterResultOf,
+  headOfRows,
   headOfSort,
   shareLinkFor,
   sortSavedRows,
@@ -121,5 +122,6 @@ describe('headOfSort', () => {
     const keys = many.map((r, at) => ({ at, key: r[field] }));
     const sorted = sortSavedRows(many, field).map((r) => many.indexOf(r));
     expect(headOfSort(keys, limit)).toEqual(sorted.slice(0, limit));
+    expect(headOfRows(many, field, limit)).toEqual(sortSavedRows(many, field).slice(0, limit));
   });
 });

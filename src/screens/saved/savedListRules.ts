@@ -51,6 +51,17 @@ export function headOfSort(keys: readonly SavedTranslationKey[], limit: number):
   return head.map((item) => item.at);
 }
 
+/** The first `limit` rows of `sortSavedRows(rows, field)`, without sorting them all. */
+export function headOfRows(
+  rows: readonly SavedTranslationRow[],
+  field: string,
+  limit: number,
+): SavedTranslationRow[] {
+  if (field !== 'l' && field !== 'a') return rows.slice(0, limit);
+  const keys = rows.map((row, at) => ({ at, key: textOf(row[field]) }));
+  return headOfSort(keys, limit).flatMap((at) => rows[at] ?? []);
+}
+
 /** Entries ordered by their foreign term, as the filter result shows them. */
 export function sortByForeignTerm(entries: readonly TranslationEntry[]): TranslationEntry[] {
   return entries.slice().sort((x, y) => compareTexts(textOf(x.l), textOf(y.l)));
