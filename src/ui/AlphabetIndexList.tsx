@@ -16,6 +16,9 @@ export const INDEX_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 const LETTER_SET = new Set(INDEX_LETTERS);
 // A row's height until the first row is drawn: a card of two one-line terms.
 const DEFAULT_ROW_HEIGHT = 96;
+// Screens of rows kept drawn around the visible one: enough for a fling, and few enough
+// that a new sort or filter has little to take down.
+const LIST_WINDOW = 7;
 // How long the rows a jump draws may still move the item into place.
 const JUMP_SETTLE_MS = 1000;
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
@@ -251,6 +254,7 @@ export default function AlphabetIndexList<T>({
         keyExtractor={keyOf}
         renderItem={renderRow}
         getItemLayout={getItemLayout}
+        windowSize={LIST_WINDOW}
         ListHeaderComponent={listHeader}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="none"
