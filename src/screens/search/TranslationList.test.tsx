@@ -44,7 +44,9 @@ test('draws the first screen at once, the rest in later slices, and a new list f
   );
   const long = rows(200);
   const view = await render(list(long));
-  expect(cards()).toEqual(long.slice(0, FIRST_SLICE_ROWS).map((r) => `card-${r.cardIndex}`));
+  const first = cards();
+  expect(first.length).toBeLessThanOrEqual(20);
+  expect(first).toEqual(long.slice(0, FIRST_SLICE_ROWS).map((r) => `card-${r.cardIndex}`));
 
   // Each slice lands in its own act: a task, then the transition it starts.
   for (let task = 0; task < 12; task += 1) await act(() => jest.advanceTimersByTimeAsync(1));
