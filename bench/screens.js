@@ -12,7 +12,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { execFileSync } = require('child_process');
-const { benchSearch } = require('./search');
+const { benchSearch, searchRows } = require('./search');
 const { benchSaved, savedRows } = require('./saved');
 const { benchOcr } = require('./ocr');
 const { benchFlexion } = require('./flexion');
@@ -50,9 +50,7 @@ async function benchScreens({
   try {
     const rows = [];
     const search = await benchSearch({ distDir: dist, port });
-    for (const [name, value] of Object.entries(search)) {
-      rows.push([`search: ${name.replace(/ \(ms\)$/, '')}`, range(value)]);
-    }
+    rows.push(...searchRows(search));
     const saved = await benchSaved({ distDir: dist, port });
     rows.push(...savedRows(saved));
     const ocr = await benchOcr({ distDir: dist, port });
