@@ -143,9 +143,9 @@ const ResultRow = memo(function ResultRow({
 });
 
 /** Rows drawn with the page itself: more than a tall phone's screen. */
-export const FIRST_SLICE_ROWS = 14;
+export const FIRST_SLICE_ROWS = 10;
 /** Rows added in each later task, each short enough to leave the page responsive. */
-export const SLICE_ROWS = 20;
+export const SLICE_ROWS = 12;
 
 /**
  * How many rows of the list to draw: a first screen at once, then a slice more in each
