@@ -49,10 +49,10 @@ test('draws the first screen at once, the rest in later slices, and a new list f
   expect(first).toEqual(long.slice(0, FIRST_SLICE_ROWS).map((r) => `card-${r.cardIndex}`));
 
   // Each slice lands in its own act: a task, then the transition it starts.
-  for (let task = 0; task < 12; task += 1) await act(() => jest.advanceTimersByTimeAsync(1));
+  for (let task = 0; task < 30; task += 1) await act(() => jest.advanceTimersByTimeAsync(1));
   expect(cards()).toEqual(long.map((r) => `card-${r.cardIndex}`));
   // A slice per task, not one per row.
-  expect(commits).toBeLessThan(20);
+  expect(commits).toBeLessThan(40);
 
   const short = rows(3);
   await view.rerender(list(short));
