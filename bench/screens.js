@@ -5,7 +5,8 @@
 // first and warm reading) and a 300-form conjugation table under jest's renderer.
 // `npm run bench` runs it after the start-up figures (BENCH_SCREENS=0 skips it); alone:
 // `node bench/screens.js` (BENCH_SCREENS_PORT, default 18125; BENCH_SCREENS_DIST reuses a
-// build made for that port). Prints one table; asserts nothing.
+// build made for that port; BENCH_SCREENS_COMPARE_DIST, an e2e build of older code for the
+// same port, adds its search and saved figures beside). Prints one table; asserts nothing.
 'use strict';
 
 const fs = require('fs');
@@ -34,10 +35,14 @@ function buildE2e(out, port) {
 
 const range = ({ median, min, max }) => `${median} ms (${min}-${max})`;
 
-/** The screen figures as [name, value] rows. */
+/**
+ * The screen figures as [name, value] rows, or [name, value, older value] when `compareDir`
+ * names an e2e build of older code made for the same port (its search and saved figures).
+ */
 async function benchScreens({
   port = Number(process.env.BENCH_SCREENS_PORT || 18125),
   distDir = process.env.BENCH_SCREENS_DIST,
+  compareDir = process.env.BENCH_SCREENS_COMPARE_DIST,
 } = {}) {
   let tmp = null;
   let dist = distDir;
@@ -50,9 +55,16 @@ async function benchScreens({
   try {
     const rows = [];
     const search = await benchSearch({ distDir: dist, port });
-    rows.push(...searchRows(search));
     const saved = await benchSaved({ distDir: dist, port });
-    rows.push(...savedRows(saved));
+    const mine = [...searchRows(search), ...savedRows(saved)];
+    if (compareDir) {
+      const older = [
+        ...searchRows(await benchSearch({ distDir: compareDir, port })),
+        ...savedRows(await benchSaved({ distDir: compareDir, port })),
+      ];
+      mine.forEach((row, i) => row.push(older[i]?.[1] ?? '-'));
+    }
+    rows.push(...mine);
     const ocr = await benchOcr({ distDir: dist, port });
     for (const [name, value] of Object.entries(ocr)) {
       if (typeof value === 'object') rows.push([`ocr: ${name.replace(/, ms$/, '')}`, range(value)]);
@@ -68,9 +80,11 @@ async function benchScreens({
   }
 }
 
-/** The rows as a table of two columns. */
+/** The rows as a table, with a column for the compared build when a row has one. */
 function screensTable(rows) {
   const heads = ['screen figure', 'median (range)'];
+  if (rows.some((r) => r.length > 2)) heads.push('compared build');
+  for (const row of rows) while (row.length < heads.length) row.push('-');
   const widths = heads.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   return [
