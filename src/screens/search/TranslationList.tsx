@@ -1,11 +1,4 @@
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import AppAd from '../../ads/AppAd';
 import type { BottomSheetRequest } from '../../navigation/bottomSheetActions';
