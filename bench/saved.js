@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// Saved-list benchmark: 10,000 saved rows in the e2e web build, driven in Debian's
-// chromium. Measures, per run in a fresh profile: opening the saved tab until the first
-// card is drawn (load + sort + draw), a filter submit until the list shows the result,
-// and an A to Z jump to "Z" until that entry stands in view. Prints medians; asserts nothing.
+// Saved-list benchmark in the e2e web build, driven in Debian's chromium at full speed and
+// at 4x CPU. Per run in a fresh profile: opening the saved tab until the first card is drawn,
+// a sort change until the first card of the new order, a filter submit until the list shows
+// the result, each with 10 and with 10,001 rows (the figure is their ratio), and an A to Z
+// jump in 20,000 rows until the first "Z" entry stands at the top. Prints medians; asserts nothing.
 //   BENCH_DIST=/tmp/dist-x (an e2e build for BENCH_PORT) BENCH_RUNS=5 node bench/saved.js
 // Without BENCH_DIST it builds one into a temporary folder with its own transform cache.
 'use strict';
@@ -15,7 +16,7 @@ const { chromium } = require('playwright-core');
 const { startDevService } = require('../devservice/server');
 
 const ROOT = path.join(__dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS || 5);
+const RUNS = Number(process.env.BENCH_RUNS || 3);
 const PORT = Number(process.env.BENCH_PORT || 18119);
 const ROWS = 10000;
 const JUMP_TIMEOUT_MS = 20000;
@@ -33,11 +34,11 @@ function distDir() {
   return out;
 }
 
-// Terms spread over the alphabet, "Z" last, so the jump goes far.
-function legacyList() {
+// Terms spread over the letters A to `last`, and "Zebra", whose Arabic heads the sort by "a".
+function legacyList(rows, letters = 25) {
   const list = [];
-  for (let i = 0; i < ROWS; i += 1) {
-    const letter = String.fromCharCode(65 + Math.floor((i * 25) / ROWS));
+  for (let i = 0; i < rows - 1; i += 1) {
+    const letter = String.fromCharCode(65 + Math.floor((i * letters) / (rows - 1)));
     const l = `${letter}wort${String(i).padStart(5, '0')}`;
     list.push({ t: { id: 100000 + i, l, lb: '', la: '', a: `كلمة${i}`, ab: '', aa: '' } });
   }
@@ -47,7 +48,44 @@ function legacyList() {
 
 const median = (xs) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function run(browser, origin, list) {
+// In the page: the time of the next press (its pointerdown) and of the first frame in which
+// `done` holds, both on the page's clock, so the driver's own latency counts for neither.
+async function armTimer(page, done) {
+  await page.evaluate((source) => {
+    const check = new Function(`return (${source})();`);
+    window.__benchPress = null;
+    window.__benchDone = null;
+    window.addEventListener('pointerdown', (e) => (window.__benchPress = e.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    const poll = () => {
+      if (window.__benchPress !== null && check()) window.__benchDone = performance.now();
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  }, done.toString());
+}
+
+async function timed(page, done, press, timeout = 60000) {
+  await armTimer(page, done);
+  await press();
+  const ok = await page
+    .waitForFunction(() => window.__benchDone !== null, null, { timeout, polling: 100 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!ok) return null;
+  return page.evaluate(() => window.__benchDone - window.__benchPress);
+}
+
+const firstCardText = () => {
+  const card = document.querySelector('[data-testid="saved-list"] [data-testid="card-0"]');
+  return card ? card.textContent : null;
+};
+
+async function run(browser, origin, list, { cpu, jumpOnly }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.addInitScript((text) => {
@@ -59,7 +97,7 @@ async function run(browser, origin, list) {
   await page.goto(origin);
   await page.waitForFunction(
     (n) => window.__quorvela?.getState().dict.savedTranslationTotal >= n,
-    ROWS,
+    list.length,
     { timeout: 120000 },
   );
   await page.getByTestId('tab-Search').waitFor();
@@ -69,56 +107,78 @@ async function run(browser, origin, list) {
       window.__quorvela.actions.updateUserPrefs({ favListSortField: 'l' }),
     ),
   );
+  const cdp = await context.newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
 
-  const t0 = await page.evaluate(() => performance.now());
-  await page.getByTestId('tab-SavedTranslations').click();
-  await page.waitForSelector('[data-testid="saved-list"] [data-testid="card-0"]', {
-    timeout: 60000,
-  });
-  const open = (await page.evaluate(() => performance.now())) - t0;
-
-  await page.getByTestId('saved-filter-toggle').click();
-  await page.getByTestId('saved-filter-input').fill('wort0999');
-  const t1 = await page.evaluate(() => performance.now());
-  await page.getByTestId('saved-filter-input').press('Enter');
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid="saved-list"] [data-testid^="card-"]').length === 10,
-    null,
-    { timeout: 60000 },
+  const out = {};
+  out.open = await timed(
+    page,
+    () => document.querySelector('[data-testid="saved-list"] [data-testid="card-0"]') !== null,
+    () => page.getByTestId('tab-SavedTranslations').click(),
   );
-  const filter = (await page.evaluate(() => performance.now())) - t1;
-  await page.getByTestId('saved-filter-clear').click();
-  await page.getByTestId('saved-filter-toggle').click();
+  // Let the full read after the first screen end before the next press.
+  await page.waitForTimeout(cpu > 1 ? 3000 : 1000);
 
-  await page.getByTestId('saved-index-toggle').click();
-  await page.getByTestId('index-letter-Z').waitFor();
-  const t2 = await page.evaluate(() => performance.now());
-  await page.getByTestId('index-letter-Z').click();
-  // Rows of no fixed height are laid out only as far as they have been drawn, so a jump far
-  // beyond them may not arrive: that counts as not reached rather than ending the run.
-  const reached = await page
-    .waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid^="card-"]')].some((c) => {
-          // The card's first term (after its icons' glyphs) begins with Z.
-          if (!/(^|[^A-Za-z])Z(ebra|wort)/.test(c.textContent)) return false;
-          const box = c.getBoundingClientRect();
-          return box.top >= 0 && box.bottom <= window.innerHeight;
-        }),
-      null,
-      { timeout: JUMP_TIMEOUT_MS, polling: 'raf' },
-    )
-    .then(
-      () => true,
-      () => false,
+  if (!jumpOnly) {
+    await page.evaluate(
+      (source) => (window.__benchFirst = new Function(`return (${source})();`)),
+      firstCardText.toString(),
     );
-  const jump = reached ? (await page.evaluate(() => performance.now())) - t2 : null;
+    await page.getByTestId('saved-sort').click();
+    const arabic = page.getByRole('radio', { name: 'Arabic' });
+    await arabic.waitFor();
+    out.sort = await timed(
+      page,
+      () => (window.__benchFirst() ?? '').includes('حمار'),
+      () => arabic.click(),
+    );
+    await page.waitForTimeout(cpu > 1 ? 3000 : 1000);
+
+    await page.getByTestId('saved-filter-toggle').click();
+    await page.getByTestId('saved-filter-input').fill('Zebra');
+    out.filter = await timed(
+      page,
+      () => {
+        const cards = document.querySelectorAll(
+          '[data-testid="saved-list"] [data-testid^="card-"]',
+        );
+        return cards.length === 1 && cards[0].textContent.includes('Zebra');
+      },
+      () => page.getByTestId('saved-filter-search').click(),
+    );
+  } else {
+    await page.getByTestId('saved-index-toggle').click();
+    await page.getByTestId('index-letter-Z').waitFor();
+    // The first Z entry at the top of the list, and the index showing Z.
+    out.jump = await timed(
+      page,
+      () => {
+        const top = document
+          .querySelector('[data-testid="saved-list"]')
+          .getBoundingClientRect().top;
+        const card = [...document.querySelectorAll('[data-testid^="card-"]')].find((c) =>
+          /(^|[^A-Za-z])Z(ebra|wort)/.test(c.textContent),
+        );
+        const gap = card ? card.getBoundingClientRect().top - top : -1;
+        const z = document.querySelector('[data-testid="index-letter-Z"]');
+        return gap >= 0 && gap < 12 && z.getAttribute('aria-pressed') === 'true';
+      },
+      () => page.getByTestId('index-letter-Z').click(),
+      JUMP_TIMEOUT_MS,
+    );
+  }
   await context.close();
-  return { open, filter, jump };
+  return out;
 }
 
-/** Medians over `runs` fresh profiles against an e2e build served on `port`. */
+const SIZES = [10, ROWS + 1];
+const JUMP_ROWS = 20000;
+
+/**
+ * Medians over `runs` fresh profiles against an e2e build served on `port`, at full speed
+ * and at 4x CPU: opening the tab, a sort change and a filter submit with 10 and 10,001
+ * rows, and the A to Z jump to "Z" in 20,000 rows.
+ */
 async function benchSaved({ distDir: dist = distDir(), port = PORT, runs = RUNS } = {}) {
   const service = await startDevService({ port, host: '127.0.0.1', distDir: dist });
   const browser = await chromium.launch({
@@ -126,43 +186,71 @@ async function benchSaved({ distDir: dist = distDir(), port = PORT, runs = RUNS 
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const list = legacyList();
-  const results = [];
+  const figures = {};
+  const ms = (results, key) => {
+    const xs = results.map((r) => r[key]).filter((x) => x !== null && x !== undefined);
+    return xs.length === results.length ? Math.round(median(xs)) : null;
+  };
   try {
-    for (let i = 0; i < runs; i += 1) results.push(await run(browser, service.origin, list));
+    for (const cpu of [1, 4]) {
+      for (const rows of SIZES) {
+        const results = [];
+        for (let i = 0; i < runs; i += 1)
+          results.push(await run(browser, service.origin, legacyList(rows), { cpu }));
+        for (const key of ['open', 'sort', 'filter'])
+          figures[`${key}:${rows}:${cpu}`] = ms(results, key);
+      }
+      const jumps = [];
+      for (let i = 0; i < runs; i += 1)
+        jumps.push(
+          await run(browser, service.origin, legacyList(JUMP_ROWS, 26), { cpu, jumpOnly: true }),
+        );
+      figures[`jump:${JUMP_ROWS}:${cpu}`] = ms(jumps, 'jump');
+    }
   } finally {
     await browser.close().catch(() => {});
     await service.close();
   }
-  const ms = (key) => Math.round(median(results.map((r) => r[key])));
-  const jumps = results.map((r) => r.jump).filter((j) => j !== null);
-  return {
-    rows: ROWS + 1,
-    runs,
-    open: ms('open'),
-    filter: ms('filter'),
-    // null: no run reached "Z" in time.
-    jump: jumps.length > 0 ? Math.round(median(jumps)) : null,
-    jumpsReached: jumps.length,
-  };
+  return { runs, sizes: SIZES, jumpRows: JUMP_ROWS, figures };
 }
 
-/** The jump's figure, or how often it did not arrive. */
-function jumpText(f) {
-  const missed = f.runs - f.jumpsReached;
-  if (f.jump === null) return `not reached in ${JUMP_TIMEOUT_MS / 1000} s`;
-  return missed > 0 ? `${f.jump} ms (${missed} of ${f.runs} runs not reached)` : `${f.jump} ms`;
+const ratio = (big, small) =>
+  big === null || small === null ? '-' : `${(big / Math.max(small, 1)).toFixed(2)}x`;
+
+/** [name, value] rows: each figure with its goal and the ratio it is judged by. */
+function savedRows(f) {
+  const rows = [];
+  const [small, big] = f.sizes;
+  const v = (x) => (x === null ? 'not reached' : `${x} ms`);
+  for (const cpu of [1, 4]) {
+    const at = cpu > 1 ? ', 4x CPU' : '';
+    for (const [key, name, goal] of [
+      ['open', 'open tab to first card', 1.5],
+      ['sort', 'sort change to first card', 2],
+      ['filter', 'filter submit to list', 2],
+    ]) {
+      const a = f.figures[`${key}:${small}:${cpu}`];
+      const b = f.figures[`${key}:${big}:${cpu}`];
+      rows.push([
+        `saved list: ${name}, ${big} / ${small} rows${at} (goal <= ${goal}x)`,
+        `${v(b)} / ${v(a)} = ${ratio(b, a)}`,
+      ]);
+    }
+    rows.push([
+      `saved list: A to Z "Z" to the top, ${f.jumpRows} rows${at} (goal <= 500 ms at 1x)`,
+      v(f.figures[`jump:${f.jumpRows}:${cpu}`]),
+    ]);
+  }
+  return rows;
 }
 
 async function main() {
   const f = await benchSaved();
-  console.log(`saved list, ${f.rows} rows, median of ${f.runs} runs`);
-  console.log(`  open tab to first card (load + sort + draw)  ${f.open} ms`);
-  console.log(`  filter submit to list                          ${f.filter} ms`);
-  console.log(`  A-Z jump to "Z" until in view                  ${jumpText(f)}`);
+  console.log(`saved list, medians of ${f.runs} runs`);
+  for (const [name, value] of savedRows(f)) console.log(`  ${name}: ${value}`);
 }
 
-module.exports = { benchSaved, jumpText };
+module.exports = { benchSaved, savedRows };
 
 if (require.main === module) {
   main().catch((error) => {

@@ -5,15 +5,16 @@
 // first and warm reading) and a 300-form conjugation table under jest's renderer.
 // `npm run bench` runs it after the start-up figures (BENCH_SCREENS=0 skips it); alone:
 // `node bench/screens.js` (BENCH_SCREENS_PORT, default 18125; BENCH_SCREENS_DIST reuses a
-// build made for that port). Prints one table; asserts nothing.
+// build made for that port; BENCH_SCREENS_COMPARE_DIST, an e2e build of older code for the
+// same port, adds its search and saved figures beside). Prints one table; asserts nothing.
 'use strict';
 
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { execFileSync } = require('child_process');
-const { benchSearch } = require('./search');
-const { benchSaved, jumpText } = require('./saved');
+const { benchSearch, searchRows } = require('./search');
+const { benchSaved, savedRows } = require('./saved');
 const { benchOcr } = require('./ocr');
 const { benchFlexion } = require('./flexion');
 
@@ -34,10 +35,14 @@ function buildE2e(out, port) {
 
 const range = ({ median, min, max }) => `${median} ms (${min}-${max})`;
 
-/** The screen figures as [name, value] rows. */
+/**
+ * The screen figures as [name, value] rows, or [name, value, older value] when `compareDir`
+ * names an e2e build of older code made for the same port (its search and saved figures).
+ */
 async function benchScreens({
   port = Number(process.env.BENCH_SCREENS_PORT || 18125),
   distDir = process.env.BENCH_SCREENS_DIST,
+  compareDir = process.env.BENCH_SCREENS_COMPARE_DIST,
 } = {}) {
   let tmp = null;
   let dist = distDir;
@@ -50,13 +55,16 @@ async function benchScreens({
   try {
     const rows = [];
     const search = await benchSearch({ distDir: dist, port });
-    for (const [name, value] of Object.entries(search)) {
-      rows.push([`search: ${name.replace(/ \(ms\)$/, '')}`, range(value)]);
-    }
     const saved = await benchSaved({ distDir: dist, port });
-    rows.push([`saved list (${saved.rows} rows): open tab to first card`, `${saved.open} ms`]);
-    rows.push(['saved list: filter submit to list', `${saved.filter} ms`]);
-    rows.push(['saved list: A to Z jump to "Z" in view', jumpText(saved)]);
+    const mine = [...searchRows(search), ...savedRows(saved)];
+    if (compareDir) {
+      const older = [
+        ...searchRows(await benchSearch({ distDir: compareDir, port })),
+        ...savedRows(await benchSaved({ distDir: compareDir, port })),
+      ];
+      mine.forEach((row, i) => row.push(older[i]?.[1] ?? '-'));
+    }
+    rows.push(...mine);
     const ocr = await benchOcr({ distDir: dist, port });
     for (const [name, value] of Object.entries(ocr)) {
       if (typeof value === 'object') rows.push([`ocr: ${name.replace(/, ms$/, '')}`, range(value)]);
@@ -72,9 +80,11 @@ async function benchScreens({
   }
 }
 
-/** The rows as a table of two columns. */
+/** The rows as a table, with a column for the compared build when a row has one. */
 function screensTable(rows) {
   const heads = ['screen figure', 'median (range)'];
+  if (rows.some((r) => r.length > 2)) heads.push('compared build');
+  for (const row of rows) while (row.length < heads.length) row.push('-');
   const widths = heads.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   return [

@@ -164,6 +164,56 @@ test('the A to Z index jumps to a far letter and ignores a letter without entrie
   await page.context().close();
 });
 
+/** Saved rows of the older key-value list, moved into the database at the next start. */
+async function seedLegacyList(page, entries) {
+  await page.evaluate(
+    (text) => localStorage.setItem('saved_translations_de', text),
+    JSON.stringify(entries.map((t) => ({ t }))),
+  );
+  await page.reload();
+  await page.waitForFunction(
+    (n) => window.__quorvela?.getState().dict.savedTranslationTotal === n,
+    entries.length,
+    { timeout: 30000 },
+  );
+}
+
+for (const locale of ['en-US', 'ar']) {
+  test(`in a long list (${locale}), a press on "Z" brings the first Z entry to the top and highlights Z`, async () => {
+    const page = await app.openApp({ locale });
+    const words = [];
+    for (let c = 0; c < 26; c += 1)
+      for (let i = 0; i < 60; i += 1) {
+        const l = `${String.fromCharCode(65 + c)}wort${String(i).padStart(2, '0')}`;
+        words.push(entry(30000 + c * 100 + i, l, 'كلمة'));
+      }
+    await seedLegacyList(page, words);
+    await page.evaluate(() =>
+      window.__quorvela.dispatch(
+        window.__quorvela.actions.updateUserPrefs({ favListSortField: 'l' }),
+      ),
+    );
+    await openSaved(page);
+    await page.getByTestId('saved-index-toggle').click();
+    await page.getByTestId('index-letter-Z').click();
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="saved-list"]').getBoundingClientRect();
+        const card = [...document.querySelectorAll('[data-testid^="card-"]')].find((c) =>
+          c.textContent.includes('Zwort00'),
+        );
+        if (!card) return false;
+        const gap = card.getBoundingClientRect().top - list.top;
+        const z = document.querySelector('[data-testid="index-letter-Z"]');
+        return gap >= 0 && gap < 12 && z.getAttribute('aria-pressed') === 'true';
+      },
+      null,
+      { timeout: 5000 },
+    );
+    await page.context().close();
+  });
+}
+
 test('a saved text is listed on Saved Texts, and its pop-up removes it', async () => {
   const page = await app.openApp();
   await savedLoaded(page);

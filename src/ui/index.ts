@@ -52,10 +52,4 @@ export { default as AppDropdown } from './AppDropdown';
 export type { AppDropdownProps } from './AppDropdown';
 export { default as AppToggle } from './AppToggle';
 export type { AppToggleProps, AppToggleOption } from './AppToggle';
-export {
-  default as AlphabetIndexList,
-  INDEX_LETTERS,
-  indexLetterOf,
-  firstIndexOfLetter,
-} from './AlphabetIndexList';
-export type { AlphabetIndexListProps } from './AlphabetIndexList';
+// AlphabetIndexList is imported from its own module: only the saved list's chunk needs it.

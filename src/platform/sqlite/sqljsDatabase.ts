@@ -21,7 +21,17 @@ function runOn(db: Database, sql: string, params: readonly SqlValue[] = []): Sql
     try {
       stmt.bind(params as SqlValue[]);
       const rows: Record<string, unknown>[] = [];
-      while (stmt.step()) rows.push(stmt.getAsObject());
+      // The names once per statement rather than once per row, as getAsObject would.
+      let names: string[] | null = null;
+      while (stmt.step()) {
+        names ??= stmt.getColumnNames();
+        const values = stmt.get();
+        const row: Record<string, unknown> = {};
+        names.forEach((name, i) => {
+          row[name] = values[i];
+        });
+        rows.push(row);
+      }
       return { rows, rowsAffected: 0 };
     } finally {
       stmt.free();

@@ -11,14 +11,42 @@ import { syncSavedTranslations } from '../../actions/savedListActions';
 import { updateUserPrefs } from '../../actions/userPrefsActions';
 import { useAppTranslation } from '../../i18n';
 import { openRouteByName } from '../../navigation/openRoute';
-import { getSavedTranslation, type SavedTranslationRow } from '../../services/db';
+import {
+  getFirstSavedTranslations,
+  getSavedTranslation,
+  getSavedTranslationKeys,
+  getSavedTranslationsAt,
+  type SavedTranslationRow,
+} from '../../services/db';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppLoading, Colors } from '../../ui';
 import { onShareTextPress } from '../../utils/onShareTextPress';
 import { preparePdfDwonload } from '../../utils/preparePdfDwonload';
 import { showAppMessage } from '../../utils/showAppMessage';
 import SavedTranslationList from './SavedTranslationList';
-import { shareLinkFor, sortSavedRows, type SortField } from './savedListRules';
+import {
+  headOfRows,
+  headOfSort,
+  shareLinkFor,
+  sortSavedRows,
+  type SortField,
+} from './savedListRules';
+
+// More than a tall phone's screen of cards.
+const FIRST_SCREEN_ROWS = 24;
+
+/** The rows that head the list in the order of the field, read without reading the others. */
+async function firstScreenRows(dict: string, field: string): Promise<SavedTranslationRow[]> {
+  if (field !== 'l' && field !== 'a') return getFirstSavedTranslations(dict, FIRST_SCREEN_ROWS);
+  const keys = await getSavedTranslationKeys(dict, field);
+  return getSavedTranslationsAt(headOfSort(keys, FIRST_SCREEN_ROWS));
+}
+
+/** Resolves once the page has drawn what was just rendered. */
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
 
 const GROUPS = ['SAVED_TRANSLATIONS', 'COMMON', 'ERRORS', 'LOGIN', 'SEARCH', 'QUIZ', 'LANGS'];
 
@@ -39,22 +67,56 @@ export function SavedTranslationsScreen() {
 
   const [rows, setRows] = useState<SavedTranslationRow[] | null>(null);
   const rowsRef = useRef<SavedTranslationRow[]>([]);
+  // Settles once the newest load holds every row: the sync and the export send all of them.
+  const loaded = useRef<Promise<void>>(Promise.resolve());
+  const shownOrder = useRef<string | null>(null);
+  // The last rows read, in the order of saving: a new sort draws its first screen from them.
+  const saved = useRef<{ dict: string; rows: SavedTranslationRow[] } | null>(null);
   const syncing = useRef(false);
   const loads = useRef(0);
 
-  // Only the newest load may replace the rows: an older one may hold another sort.
-  const load = useCallback(async () => {
+  // Only the newest load may replace the rows: an older one may hold another sort. A new
+  // order draws its first screen from a short read before every row is read and sorted.
+  const load = useCallback(() => {
     const run = ++loads.current;
-    const loaded = await getSavedTranslation(dict);
-    if (run !== loads.current) return;
-    const sorted = sortSavedRows(loaded, favListSortField);
-    rowsRef.current = sorted;
-    setRows(sorted);
+    const order = `${dict}:${favListSortField}`;
+    const fresh = shownOrder.current !== order;
+    shownOrder.current = order;
+    const work = (async () => {
+      if (fresh) {
+        const held = saved.current?.dict === dict ? saved.current.rows : null;
+        const head = held
+          ? headOfRows(held, favListSortField, FIRST_SCREEN_ROWS)
+          : await firstScreenRows(dict, favListSortField);
+        if (run !== loads.current) return;
+        setRows(head);
+        await afterNextPaint();
+        if (run !== loads.current) return;
+      }
+      const all = await getSavedTranslation(dict);
+      if (run !== loads.current) return;
+      saved.current = { dict, rows: all };
+      const sorted = sortSavedRows(all, favListSortField);
+      rowsRef.current = sorted;
+      setRows(sorted);
+    })();
+    loaded.current = work;
+    return work;
   }, [dict, favListSortField]);
 
   useEffect(() => {
     void load();
   }, [load, savedTranslationTotal]);
+
+  // Every row, once the newest load (even one started meanwhile) has read them.
+  const allRows = useCallback(async () => {
+    let waited: Promise<void> | null = null;
+    while (waited !== loaded.current) {
+      waited = loaded.current;
+      await waited;
+    }
+    return rowsRef.current;
+  }, []);
 
   useEffect(
     () => () => {
@@ -72,7 +134,7 @@ export function SavedTranslationsScreen() {
     if (syncing.current) return;
     syncing.current = true;
     try {
-      const outcome = await dispatch(syncSavedTranslations(rowsRef.current));
+      const outcome = await dispatch(syncSavedTranslations(await allRows()));
       if (outcome.kind === 'failed') {
         showAppMessage({
           message: t(`ERRORS:${outcome.status || 'ERROR_UNKNOWN'}`),
@@ -85,7 +147,7 @@ export function SavedTranslationsScreen() {
       syncing.current = false;
     }
     void load();
-  }, [dispatch, load, t]);
+  }, [dispatch, load, t, allRows]);
 
   const onSyncPress = useCallback(() => void onSyncDataPress(), [onSyncDataPress]);
   const onSharePress = useCallback(
@@ -96,10 +158,10 @@ export function SavedTranslationsScreen() {
       }),
     [savedListShareLink, dict, t],
   );
-  const onDownloadPress = useCallback(
-    async () => preparePdfDwonload(rowsRef.current.map((row) => ({ ...row }))),
-    [],
-  );
+  const onDownloadPress = useCallback(async () => {
+    const all = await allRows();
+    return preparePdfDwonload(all.map((row) => ({ ...row })));
+  }, [allRows]);
   const onQuizPress = useCallback(() => void openRouteByName(navigation, 'Quiz'), [navigation]);
   const onLoginPress = useCallback(() => void openRouteByName(navigation, 'Signin'), [navigation]);
 

@@ -1,5 +1,12 @@
 import type { SavedTranslationRow } from '../../services/db';
-import { filterResultOf, shareLinkFor, sortSavedRows, uniqueEntries } from './savedListRules';
+import {
+  filterResultOf,
+  headOfRows,
+  headOfSort,
+  shareLinkFor,
+  sortSavedRows,
+  uniqueEntries,
+} from './savedListRules';
 
 function row(id: number, l: string, a: string, extra: Partial<SavedTranslationRow> = {}) {
   const t = { id, l, a, lb: '', la: '', ab: '', aa: '' };
@@ -99,5 +106,22 @@ describe('shareLinkFor', () => {
 
   test('a missing link shares an empty text', () => {
     expect(shareLinkFor(undefined, 'fr')).toBe('');
+  });
+});
+
+describe('headOfSort', () => {
+  // Umlauts, case, ties and a blank, saved in a shuffled order.
+  const terms = ['zebra', 'Äpfel', 'apfel', 'Birne', 'apfel', '', 'Öl', 'ober', 'Apfel', 'birne'];
+  const many = terms.map((l, i) => row(i + 1, l, terms[terms.length - 1 - i] ?? ''));
+  test.each([
+    ['l', 3],
+    ['l', 7],
+    ['a', 4],
+    ['l', 20],
+  ] as const)('by %s, the first %i are those of the whole sort', (field, limit) => {
+    const keys = many.map((r, at) => ({ at, key: r[field] }));
+    const sorted = sortSavedRows(many, field).map((r) => many.indexOf(r));
+    expect(headOfSort(keys, limit)).toEqual(sorted.slice(0, limit));
+    expect(headOfRows(many, field, limit)).toEqual(sortSavedRows(many, field).slice(0, limit));
   });
 });

@@ -1,5 +1,9 @@
 // The saved list's pure rules: sorting, one item per entry, the filter's rows and the share link.
-import type { SavedTranslationRow, SavedTranslationTextRow } from '../../services/db';
+import type {
+  SavedTranslationKey,
+  SavedTranslationRow,
+  SavedTranslationTextRow,
+} from '../../services/db';
 import type { TranslationEntry } from '../../services/records';
 import { isRecord } from '../../utils/guards';
 import { logger } from '../../utils/logger';
@@ -22,6 +26,40 @@ export function sortSavedRows(
 ): SavedTranslationRow[] {
   if (field !== 'l' && field !== 'a') return rows.slice();
   return rows.slice().sort((x, y) => compareTexts(textOf(x[field]), textOf(y[field])));
+}
+
+/**
+ * The places of the first `limit` keys in the order `sortSavedRows` gives their rows
+ * (ties keep the order of saving), found in one pass without sorting them all.
+ */
+export function headOfSort(keys: readonly SavedTranslationKey[], limit: number): number[] {
+  const head: SavedTranslationKey[] = [];
+  for (const item of keys) {
+    const last = head[head.length - 1];
+    if (head.length >= limit && (!last || compareTexts(item.key, last.key) >= 0)) continue;
+    // After every key that compares equal, as a stable sort keeps them.
+    let low = 0;
+    let high = head.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (compareTexts(item.key, head[mid]?.key ?? '') < 0) high = mid;
+      else low = mid + 1;
+    }
+    head.splice(low, 0, item);
+    if (head.length > limit) head.pop();
+  }
+  return head.map((item) => item.at);
+}
+
+/** The first `limit` rows of `sortSavedRows(rows, field)`, without sorting them all. */
+export function headOfRows(
+  rows: readonly SavedTranslationRow[],
+  field: string,
+  limit: number,
+): SavedTranslationRow[] {
+  if (field !== 'l' && field !== 'a') return rows.slice(0, limit);
+  const keys = rows.map((row, at) => ({ at, key: textOf(row[field]) }));
+  return headOfSort(keys, limit).flatMap((at) => rows[at] ?? []);
 }
 
 /** Entries ordered by their foreign term, as the filter result shows them. */

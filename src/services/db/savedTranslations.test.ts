@@ -8,7 +8,10 @@ import {
   cleanSavedTranslation,
   deleteAllSavedTranslation,
   deleteSavedTranslation,
+  getFirstSavedTranslations,
   getSavedTranslation,
+  getSavedTranslationKeys,
+  getSavedTranslationsAt,
   getSavedTranslationTotal,
   searchSavedTranslation,
 } from './savedTranslations';
@@ -31,6 +34,22 @@ const save = (e: TranslationEntry, dict = 'de') =>
   addSavedTranslation(buildSavedTranslationRow(e, dict)!);
 
 describe('saved-entry store', () => {
+  it('reads the head of a list: the first rows by saving, a term per row, rows at given places', async () => {
+    await save(entry(3, 'zebra', 'ج'));
+    await save(entry(1, 'Apfel', 'ب'), 'en');
+    await save(entry(1, 'Apfel', 'ب'));
+    await save(entry(2, 'Birne', 'ا'));
+    expect((await getFirstSavedTranslations('de', 2)).map((r) => r.t.l)).toEqual([
+      'zebra',
+      'Apfel',
+    ]);
+    const keys = await getSavedTranslationKeys('de', 'a');
+    expect(keys.map((k) => k.key)).toEqual(['ج', 'ب', 'ا']);
+    const places = [keys[2]!.at, keys[0]!.at];
+    expect((await getSavedTranslationsAt(places)).map((r) => r.t.l)).toEqual(['Birne', 'zebra']);
+    expect(await getSavedTranslationsAt([])).toEqual([]);
+  });
+
   it('keeps one row per entry and dictionary, counts and deletes by id and dictionary', async () => {
     await save(entry(12, 'Haus'));
     await save(entry(12, 'Haus'));

@@ -113,13 +113,62 @@ function parseEntry(row: SavedTranslationTextRow): TranslationEntry {
   return { id: row.id, l: row.l, la: row.la, lb: row.lb, a: row.a, aa: row.aa, ab: row.ab };
 }
 
+const withEntry = (raw: Record<string, unknown>): SavedTranslationRow => {
+  const row = textRow(raw);
+  return { ...row, t: parseEntry(row) };
+};
+
 /** The rows of a dictionary in the database's order, each with its entry parsed. */
 export async function getSavedTranslation(dict: string): Promise<SavedTranslationRow[]> {
   const rows = await query('select * from saved_translation where dict=?', [dict]);
-  return rows.map((raw) => {
-    const row = textRow(raw);
-    return { ...row, t: parseEntry(row) };
-  });
+  return rows.map(withEntry);
+}
+
+/** The first rows of a dictionary in the order of saving, each with its entry parsed. */
+export async function getFirstSavedTranslations(
+  dict: string,
+  limit: number,
+): Promise<SavedTranslationRow[]> {
+  const rows = await query('select * from saved_translation where dict=? order by rowid limit ?', [
+    dict,
+    limit,
+  ]);
+  return rows.map(withEntry);
+}
+
+/** A row's place in the order of saving and the text of one of its term columns. */
+export interface SavedTranslationKey {
+  at: number;
+  key: string;
+}
+
+/**
+ * The foreign ("l") or Arabic ("a") term of each row of a dictionary, in the order
+ * of saving: enough to tell which rows head a sorted list without reading every entry.
+ */
+export async function getSavedTranslationKeys(
+  dict: string,
+  field: 'l' | 'a',
+): Promise<SavedTranslationKey[]> {
+  const column = field === 'a' ? 'a' : 'l';
+  const rows = await query(
+    `select rowid as at, ${column} as key from saved_translation where dict=? order by rowid`,
+    [dict],
+  );
+  return rows.map((raw) => ({ at: Number(raw.at), key: text(raw.key) }));
+}
+
+/** The rows at the given places (from `getSavedTranslationKeys`), in the order given. */
+export async function getSavedTranslationsAt(
+  places: readonly number[],
+): Promise<SavedTranslationRow[]> {
+  if (places.length === 0) return [];
+  const rows = await query(
+    `select rowid as at, * from saved_translation where rowid in (${places.map(() => '?').join(',')})`,
+    places,
+  );
+  const byPlace = new Map(rows.map((raw) => [Number(raw.at), withEntry(raw)]));
+  return places.flatMap((at) => byPlace.get(at) ?? []);
 }
 
 /** The number of saved entries of a dictionary; null when it cannot be counted. */

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Provider } from 'react-redux';
+import { recordingApp } from '../../actions/testing/freshApp';
+import type { EntryRow } from './convertToListToRender';
+import TranslationList, { FIRST_SLICE_ROWS } from './TranslationList';
+
+const rows = (n: number): EntryRow[] =>
+  Array.from({ length: n }, (_, i) => ({
+    id: 90000 + i,
+    l: `Wort${i}`,
+    lb: '',
+    la: '',
+    a: `كلمة${i}`,
+    ab: '',
+    aa: '',
+    cardIndex: i,
+  }));
+
+const cards = () => screen.queryAllByTestId(/^card-\d+$/).map((c) => c.props.testID as string);
+
+afterEach(() => jest.useRealTimers());
+
+test('draws the first screen at once, the rest in later slices, and a new list from its start', async () => {
+  const { store } = await recordingApp();
+  jest.useFakeTimers();
+  let commits = 0;
+  const list = (items: EntryRow[]) => (
+    <Provider store={store}>
+      <Profiler id="list" onRender={() => (commits += 1)}>
+        <TranslationList
+          list={items}
+          query="Wort"
+          isArabicQuery={false}
+          dict="de"
+          deklinationTittle="Declension"
+          KonjugationTittle="Conjugation"
+          isFocused={false}
+          showBottomSheetAction={() => undefined}
+          hasExactResult
+        />
+      </Profiler>
+    </Provider>
+  );
+  const long = rows(200);
+  const view = await render(list(long));
+  const first = cards();
+  expect(first.length).toBeLessThanOrEqual(20);
+  expect(first).toEqual(long.slice(0, FIRST_SLICE_ROWS).map((r) => `card-${r.cardIndex}`));
+
+  // Each slice lands in its own act: a task, then the transition it starts.
+  for (let task = 0; task < 30; task += 1) await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(cards()).toEqual(long.map((r) => `card-${r.cardIndex}`));
+  // A slice per task, not one per row.
+  expect(commits).toBeLessThan(40);
+
+  const short = rows(3);
+  await view.rerender(list(short));
+  expect(cards()).toEqual(['card-0', 'card-1', 'card-2']);
+});
