@@ -1,5 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon, AppTypography, Colors, manageTheme, themeConstants } from '../ui';
@@ -36,6 +36,7 @@ interface TabButtonProps {
   label: string;
   focused: boolean;
   minWidth: number;
+  labelStyle: TextStyle | null;
   darkMode: boolean;
   onPress(name: TabName): void;
 }
@@ -47,6 +48,7 @@ const TabButton = memo(function TabButton({
   label,
   focused,
   minWidth,
+  labelStyle,
   darkMode,
   onPress,
 }: TabButtonProps) {
@@ -77,11 +79,21 @@ const TabButton = memo(function TabButton({
             </View>
           ) : null}
         </View>
-        <AppTypography value={label} type="tabs" darkMode={darkMode} lines={1} />
+        <AppTypography value={label} type="tabs" darkMode={darkMode} lines={1} style={labelStyle} />
       </View>
     </Pressable>
   );
 });
+
+const LABEL_SIZE = 12;
+// About the width of the longest label ("Dictionary") in label-size units.
+const LABEL_EMS = 5;
+
+/** The label's own size where a fifth of the window holds it, else the size that fits. */
+export function tabLabelStyle(windowWidth: number): TextStyle | null {
+  const fitting = windowWidth / 5 / LABEL_EMS;
+  return fitting >= LABEL_SIZE ? null : { fontSize: Math.max(8, Math.floor(fitting)) };
+}
 
 /** The five tabs with their own icons and labels; hidden while typing and on the camera. */
 export default function AppTabBar({ state, darkMode, savedTab, onTabPress }: AppTabBarProps) {
@@ -91,6 +103,9 @@ export default function AppTabBar({ state, darkMode, savedTab, onTabPress }: App
   // Follows the window, so a turned device lays the tabs out anew.
   const windowWidth = useAppSelector((s) => s.device.windowWidth);
   const minWidth = Math.max(0, (windowWidth - 40) / 5);
+  // On a narrow window (or one zoomed to large text) the labels shrink to their tab's width
+  // rather than run into their neighbours.
+  const labelStyle = useMemo(() => tabLabelStyle(windowWidth), [windowWidth]);
   const focusedName = state.routes[state.index]?.name;
   if (keyboardShown || focusedName === 'Camera') return null;
 
@@ -118,6 +133,7 @@ export default function AppTabBar({ state, darkMode, savedTab, onTabPress }: App
             label={t(item.label)}
             focused={focusedName === item.name}
             minWidth={minWidth}
+            labelStyle={labelStyle}
             darkMode={darkMode}
             onPress={onTabPress}
           />
@@ -139,7 +155,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { alignItems: 'center', justifyContent: 'center' },
+  content: { maxWidth: '100%', alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: 9,

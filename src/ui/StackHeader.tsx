@@ -87,7 +87,6 @@ export default function StackHeader({
               value={title}
               type="h3"
               darkMode={darkMode}
-              lines={1}
               rtl={rtl}
             />
           ) : (

@@ -6,6 +6,10 @@
 export function moveFocusTo(node: unknown): void {
   if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
   const target = node.querySelector<HTMLElement>('[role="heading"]') ?? node;
-  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  if (!target.hasAttribute('tabindex')) {
+    target.setAttribute('tabindex', '-1');
+    // A ring around a title that takes no input would only puzzle.
+    target.style.outline = 'none';
+  }
   target.focus({ preventScroll: true });
 }

@@ -100,7 +100,7 @@ export function LayerToolbar({
       containerStyle={[
         layerStyles.bar,
         darkMode ? { backgroundColor: darkBackground } : null,
-        { height, paddingBottom: bottomEdge },
+        { minHeight: height, paddingBottom: bottomEdge },
       ]}
     >
       {buttons.map((button) => (
