@@ -2,7 +2,14 @@
 // English and Arabic and in dark mode, names without stray blanks, and where the focus goes.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForTests, expectNoSeriousA11yViolations, searchFor, until } from './harness.mjs';
+import {
+  appForTests,
+  expectNoSeriousA11yViolations,
+  ORIGIN,
+  searchFor,
+  searchTabReady,
+  until,
+} from './harness.mjs';
 
 const app = appForTests();
 
@@ -173,6 +180,95 @@ test('each card toolbar action is one tab stop', async () => {
       .evaluateAll((nodes) => nodes.filter((n) => n.tabIndex >= 0).length);
     assert.ok(actions >= 5, `toolbar actions: ${actions}`);
     assert.equal(stops, actions);
+  } finally {
+    await page.context().close();
+  }
+});
+
+/** A page of the given size; `zoom` 2 is the browser zoomed to 200% on a 412 wide phone. */
+async function openSized({ width, height, zoom = 1 }) {
+  const context = await app.browser.newContext({
+    viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
+    deviceScaleFactor: zoom,
+  });
+  const page = await context.newPage();
+  await page.goto(ORIGIN + '/');
+  await searchTabReady(page);
+  return page;
+}
+
+/** Texts in `locator` that are cut: wider or taller than the box that shows them. */
+const cutTexts = (locator) =>
+  locator.evaluateAll((nodes) =>
+    nodes
+      .flatMap((n) => [n, ...n.querySelectorAll('*')])
+      .filter((n) => [...n.childNodes].some((c) => c.nodeType === 3 && c.textContent.trim()))
+      .filter((n) => n.scrollWidth > n.clientWidth + 1 || n.scrollHeight > n.clientHeight + 1)
+      .map((n) => n.textContent),
+  );
+
+/** Of the boxes of `locator`, those outside the window and the pairs that overlap. */
+const misplaced = (locator) =>
+  locator.evaluateAll((nodes) => {
+    const boxes = nodes.map((n) => [n.textContent || n.dataset.testid, n.getBoundingClientRect()]);
+    const out = boxes
+      .filter(([, r]) => r.left < -0.5 || r.right > window.innerWidth + 0.5)
+      .map(([name]) => `${name} leaves the window`);
+    const meet = (a, b) =>
+      a.left < b.right - 0.5 &&
+      b.left < a.right - 0.5 &&
+      a.top < b.bottom - 0.5 &&
+      b.top < a.bottom - 0.5;
+    for (let i = 0; i < boxes.length; i++)
+      for (let j = i + 1; j < boxes.length; j++)
+        if (meet(boxes[i][1], boxes[j][1])) out.push(`${boxes[i][0]} covers ${boxes[j][0]}`);
+    return out;
+  });
+
+const navigate = (page, name) =>
+  page.evaluate((n) => window.__quorvela.navigation.navigate(n), name);
+
+test('at 320x640 the start view, the quiz directions and the titles are whole', async () => {
+  const page = await openSized({ width: 320, height: 640 });
+  try {
+    const shortcuts = page.getByRole('button', { name: /^(Arabic Dictionaries|Exercises)$/ });
+    assert.equal(await shortcuts.count(), 2);
+    assert.deepEqual(await misplaced(shortcuts), []);
+    await page.getByTestId('tab-TextTranslation').click();
+    await page.getByTestId('lang-src').waitFor();
+    assert.deepEqual(await cutTexts(page.getByTestId('stack-header-title')), []);
+    await navigate(page, 'Quiz');
+    await page.getByTestId('quiz-direction-card').waitFor();
+    assert.deepEqual(await cutTexts(page.getByTestId('quiz-direction')), []);
+    assert.deepEqual(await cutTexts(page.getByTestId('stack-header-title')), []);
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('at 200% zoom the header, the tabs, the language chips and the card toolbar are whole', async () => {
+  const page = await openSized({ width: 412, height: 860, zoom: 2 });
+  try {
+    assert.deepEqual(await misplaced(page.getByTestId('home-button')), []);
+    const tabLabels = page.locator('[role="tab"] [dir]:not([aria-hidden="true"] *)');
+    assert.equal(await tabLabels.count(), 5);
+    assert.deepEqual(await misplaced(tabLabels), []);
+    assert.deepEqual(await cutTexts(tabLabels), []);
+
+    await searchFor(page, 'Haus');
+    await page.getByTestId('card-0').getByText('Haus', { exact: false }).first().click();
+    await page.getByTestId('card-toolbar').waitFor({ state: 'visible' });
+    const toolbarParts = page.locator(
+      '[data-testid^="card-toolbar-"]:is([data-testid$="-title"], [data-testid$="-icon"])',
+    );
+    assert.equal(await toolbarParts.count(), 12);
+    assert.deepEqual(await misplaced(toolbarParts), []);
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await page.getByTestId('card-toolbar').waitFor({ state: 'detached' });
+
+    await page.getByTestId('tab-TextTranslation').click();
+    await page.getByTestId('lang-src').waitFor();
+    assert.deepEqual(await cutTexts(page.locator('[data-testid^="lang-"]')), []);
   } finally {
     await page.context().close();
   }

@@ -116,17 +116,21 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: 50,
     flexDirection: 'row',
+    // With large text the trailing buttons move under the title rather than squeeze it.
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 8,
   },
   reversed: { flexDirection: 'row-reverse' },
   leading: { minWidth: 40, alignItems: 'center', justifyContent: 'center' },
   back: { padding: 6 },
-  title: { flex: 1, paddingHorizontal: 8, justifyContent: 'center' },
+  title: { flex: 1, minWidth: 96, paddingHorizontal: 8, justifyContent: 'center' },
   trailing: {
     minWidth: 40,
     minHeight: 50,
     flexDirection: 'row',
+    // With large text the trailing buttons move under the title rather than squeeze it.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'flex-end',
   },

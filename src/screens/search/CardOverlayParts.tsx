@@ -136,5 +136,6 @@ export const layerStyles = StyleSheet.create({
   },
   toolbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: { backgroundColor: '#FFFFFF' },
-  cell: { flex: 1, alignItems: 'center' },
+  // As wide as its button at least, so a narrow window wraps the row rather than crowd it.
+  cell: { flexGrow: 1, flexBasis: 'auto', alignItems: 'center' },
 });
