@@ -186,10 +186,11 @@ test('each card toolbar action is one tab stop', async () => {
 });
 
 /** A page of the given size; `zoom` 2 is the browser zoomed to 200% on a 412 wide phone. */
-async function openSized({ width, height, zoom = 1 }) {
+async function openSized({ width, height, zoom = 1, locale = 'en-US' }) {
   const context = await app.browser.newContext({
     viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
     deviceScaleFactor: zoom,
+    locale,
   });
   const page = await context.newPage();
   await page.goto(ORIGIN + '/');
@@ -228,6 +229,17 @@ const misplaced = (locator) =>
 const navigate = (page, name) =>
   page.evaluate((n) => window.__quorvela.navigation.navigate(n), name);
 
+const TAB_LABELS = '[role="tab"] [dir]:not([aria-hidden="true"] *)';
+
+test('at 320x640 the Arabic tab labels are whole', async () => {
+  const page = await openSized({ width: 320, height: 640, locale: 'ar-EG' });
+  try {
+    assert.deepEqual(await cutTexts(page.locator(TAB_LABELS)), []);
+  } finally {
+    await page.context().close();
+  }
+});
+
 test('at 320x640 the start view, the quiz directions and the titles are whole', async () => {
   const page = await openSized({ width: 320, height: 640 });
   try {
@@ -250,7 +262,7 @@ test('at 200% zoom the header, the tabs, the language chips and the card toolbar
   const page = await openSized({ width: 412, height: 860, zoom: 2 });
   try {
     assert.deepEqual(await misplaced(page.getByTestId('home-button')), []);
-    const tabLabels = page.locator('[role="tab"] [dir]:not([aria-hidden="true"] *)');
+    const tabLabels = page.locator(TAB_LABELS);
     assert.equal(await tabLabels.count(), 5);
     assert.deepEqual(await misplaced(tabLabels), []);
     assert.deepEqual(await cutTexts(tabLabels), []);

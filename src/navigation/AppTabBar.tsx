@@ -85,19 +85,29 @@ const TabButton = memo(function TabButton({
   );
 });
 
+// The labels' drawn size (two points more in the Arabic interface) and the rough width of one
+// of their letters in that size: the condensed Latin face is narrow, Arabic script wider.
 const LABEL_SIZE = 12;
-// About the width of the longest label ("Dictionary") in label-size units.
-const LABEL_EMS = 5;
+const LETTER_EMS = { latin: 0.5, arabic: 0.62 };
 
-/** The label's own size where a fifth of the window holds it, else the size that fits. */
-export function tabLabelStyle(windowWidth: number): TextStyle | null {
-  const fitting = windowWidth / 5 / LABEL_EMS;
-  return fitting >= LABEL_SIZE ? null : { fontSize: Math.max(8, Math.floor(fitting)) };
+/**
+ * The labels' own size where a fifth of the window holds the longest of them, else one
+ * smaller size for all of them (never under 8), so none runs into its neighbours.
+ */
+export function tabLabelStyle(
+  windowWidth: number,
+  labels: readonly string[],
+  arabic: boolean,
+): TextStyle | null {
+  const longest = Math.max(1, ...labels.map((label) => label.length));
+  const own = arabic ? LABEL_SIZE + 2 : LABEL_SIZE;
+  const fitting = windowWidth / 5 / (longest * LETTER_EMS[arabic ? 'arabic' : 'latin']);
+  return fitting >= own ? null : { fontSize: Math.max(8, Math.floor(fitting)) };
 }
 
 /** The five tabs with their own icons and labels; hidden while typing and on the camera. */
 export default function AppTabBar({ state, darkMode, savedTab, onTabPress }: AppTabBarProps) {
-  const { t } = useAppTranslation(GROUPS);
+  const { t, lang } = useAppTranslation(GROUPS);
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
   // Follows the window, so a turned device lays the tabs out anew.
@@ -105,7 +115,12 @@ export default function AppTabBar({ state, darkMode, savedTab, onTabPress }: App
   const minWidth = Math.max(0, (windowWidth - 40) / 5);
   // On a narrow window (or one zoomed to large text) the labels shrink to their tab's width
   // rather than run into their neighbours.
-  const labelStyle = useMemo(() => tabLabelStyle(windowWidth), [windowWidth]);
+  const labels = TAB_ITEMS.map((item) => t(item.label));
+  const labelKey = labels.join('|');
+  const labelStyle = useMemo(
+    () => tabLabelStyle(windowWidth, labelKey.split('|'), lang === 'ar'),
+    [windowWidth, labelKey, lang],
+  );
   const focusedName = state.routes[state.index]?.name;
   if (keyboardShown || focusedName === 'Camera') return null;
 
@@ -122,7 +137,7 @@ export default function AppTabBar({ state, darkMode, savedTab, onTabPress }: App
         },
       ]}
     >
-      {TAB_ITEMS.map((item) => {
+      {TAB_ITEMS.map((item, index) => {
         const saved = item.name === 'SavedTranslations';
         return (
           <TabButton
@@ -130,7 +145,7 @@ export default function AppTabBar({ state, darkMode, savedTab, onTabPress }: App
             item={item}
             icon={saved ? savedTab.icon : item.icon}
             badge={saved ? savedTab.badge : null}
-            label={t(item.label)}
+            label={labels[index] ?? ''}
             focused={focusedName === item.name}
             minWidth={minWidth}
             labelStyle={labelStyle}

@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
     // With large text the trailing buttons move under the title rather than squeeze it.
     flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     paddingHorizontal: 8,
   },
   reversed: { flexDirection: 'row-reverse' },
@@ -132,6 +133,7 @@ const styles = StyleSheet.create({
     // With large text the trailing buttons move under the title rather than squeeze it.
     flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'flex-end',
   },
   subtitle: { textAlign: 'center', marginTop: -6, marginBottom: 6 },
