@@ -263,6 +263,8 @@ export const arBundle: Bundle = {
   },
   NAVIGATION: {
     WEB_VERSION: 'نسخة الويب',
+    BACK: 'رجوع',
+    MENU: 'القائمة',
   },
   LOGIN: {
     TITLE: 'تسجيل الدخول',

@@ -60,7 +60,7 @@ describe('the English bundle', () => {
       ['SUGGEST_TRANSLATION', 5],
       ['CAMERA_TRANSLATION', 9],
       ['SUBSCRIPTION', 1],
-      ['NAVIGATION', 1],
+      ['NAVIGATION', 3],
       ['LOGIN', 17],
       ['ACCOUNT', 8],
       ['PERMISSIONS', 5],

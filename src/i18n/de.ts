@@ -267,6 +267,8 @@ export const deBundle: Bundle = {
   },
   NAVIGATION: {
     WEB_VERSION: 'Web-Version',
+    BACK: 'Zurück',
+    MENU: 'Menü',
   },
   LOGIN: {
     TITLE: 'Anmelden',

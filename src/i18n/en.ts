@@ -264,6 +264,8 @@ export const enBundle: Bundle = {
   },
   NAVIGATION: {
     WEB_VERSION: 'Web Version',
+    BACK: 'Back',
+    MENU: 'Menu',
   },
   LOGIN: {
     TITLE: 'Login',

@@ -265,6 +265,8 @@ export const esBundle: Bundle = {
   },
   NAVIGATION: {
     WEB_VERSION: 'Versión web',
+    BACK: 'Atrás',
+    MENU: 'Menú',
   },
   LOGIN: {
     TITLE: 'Iniciar sesión',

@@ -265,6 +265,8 @@ export const frBundle: Bundle = {
   },
   NAVIGATION: {
     WEB_VERSION: 'Version web',
+    BACK: 'Retour',
+    MENU: 'Menu',
   },
   LOGIN: {
     TITLE: 'Connexion',

@@ -265,6 +265,8 @@ export const itBundle: Bundle = {
   },
   NAVIGATION: {
     WEB_VERSION: 'Versione web',
+    BACK: 'Indietro',
+    MENU: 'Menu',
   },
   LOGIN: {
     TITLE: 'Accedi',

@@ -265,6 +265,8 @@ export const trBundle: Bundle = {
   },
   NAVIGATION: {
     WEB_VERSION: 'Web sürümü',
+    BACK: 'Geri',
+    MENU: 'Menü',
   },
   LOGIN: {
     TITLE: 'Giriş yap',

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon, AppTypography, Colors, manageTheme, themeConstants } from '../ui';
@@ -36,6 +36,7 @@ interface TabButtonProps {
   label: string;
   focused: boolean;
   minWidth: number;
+  labelStyle: TextStyle | null;
   darkMode: boolean;
   onPress(name: TabName): void;
 }
@@ -47,6 +48,7 @@ const TabButton = memo(function TabButton({
   label,
   focused,
   minWidth,
+  labelStyle,
   darkMode,
   onPress,
 }: TabButtonProps) {
@@ -77,11 +79,31 @@ const TabButton = memo(function TabButton({
             </View>
           ) : null}
         </View>
-        <AppTypography value={label} type="tabs" darkMode={darkMode} lines={1} />
+        <AppTypography value={label} type="tabs" darkMode={darkMode} lines={1} style={labelStyle} />
       </View>
     </Pressable>
   );
 });
+
+// The labels' drawn size (two points more in the Arabic interface) and the rough width of one
+// of their letters in that size: the condensed Latin face is narrow, Arabic script wider.
+const LABEL_SIZE = 12;
+const LETTER_EMS = { latin: 0.5, arabic: 0.62 };
+
+/**
+ * The labels' own size where a fifth of the window holds the longest of them, else one
+ * smaller size for all of them (never under 8), so none runs into its neighbours.
+ */
+export function tabLabelStyle(
+  windowWidth: number,
+  labels: readonly string[],
+  arabic: boolean,
+): TextStyle | null {
+  const longest = Math.max(1, ...labels.map((label) => label.length));
+  const own = arabic ? LABEL_SIZE + 2 : LABEL_SIZE;
+  const fitting = windowWidth / 5 / (longest * LETTER_EMS[arabic ? 'arabic' : 'latin']);
+  return fitting >= own ? null : { fontSize: Math.max(8, Math.floor(fitting)) };
+}
 
 /** The five tabs with their own icons and labels; hidden while typing and on the camera. */
 export default function AppTabBar({
@@ -91,7 +113,7 @@ export default function AppTabBar({
   savedTab,
   onTabPress,
 }: AppTabBarProps) {
-  const { t } = useAppTranslation(GROUPS);
+  const { t, lang } = useAppTranslation(GROUPS);
   // The navigator's own press event first, so a screen can scroll to its top on a re-press.
   const onPress = useCallback(
     (name: TabName) => {
@@ -108,6 +130,14 @@ export default function AppTabBar({
   // Follows the window, so a turned device lays the tabs out anew.
   const windowWidth = useAppSelector((s) => s.device.windowWidth);
   const minWidth = Math.max(0, (windowWidth - 40) / 5);
+  // On a narrow window (or one zoomed to large text) the labels shrink to their tab's width
+  // rather than run into their neighbours.
+  const labels = TAB_ITEMS.map((item) => t(item.label));
+  const labelKey = labels.join('|');
+  const labelStyle = useMemo(
+    () => tabLabelStyle(windowWidth, labelKey.split('|'), lang === 'ar'),
+    [windowWidth, labelKey, lang],
+  );
   const focusedName = state.routes[state.index]?.name;
   if (keyboardShown || focusedName === 'Camera') return null;
 
@@ -124,7 +154,7 @@ export default function AppTabBar({
         },
       ]}
     >
-      {TAB_ITEMS.map((item) => {
+      {TAB_ITEMS.map((item, index) => {
         const saved = item.name === 'SavedTranslations';
         return (
           <TabButton
@@ -132,9 +162,10 @@ export default function AppTabBar({
             item={item}
             icon={saved ? savedTab.icon : item.icon}
             badge={saved ? savedTab.badge : null}
-            label={t(item.label)}
+            label={labels[index] ?? ''}
             focused={focusedName === item.name}
             minWidth={minWidth}
+            labelStyle={labelStyle}
             darkMode={darkMode}
             onPress={onPress}
           />
@@ -156,7 +187,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { alignItems: 'center', justifyContent: 'center' },
+  content: { maxWidth: '100%', alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: 9,

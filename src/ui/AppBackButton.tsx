@@ -1,8 +1,11 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useAppTranslation } from '../i18n';
 import { getEdgesHeight } from '../utils/getEdgesHeight';
 import AppIcon from './AppIcon';
 import { manageTheme } from './theme/manageTheme';
 import { Colors } from './theme/colors';
+
+const GROUPS = ['NAVIGATION'];
 
 export interface AppBackButtonProps {
   onPress?: () => void;
@@ -17,11 +20,12 @@ export default function AppBackButton({
   testID = 'app-back-button',
 }: AppBackButtonProps) {
   const { bottom } = getEdgesHeight();
+  const { t } = useAppTranslation(GROUPS);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={t('NAVIGATION:BACK')}
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.button, manageTheme(styles, darkMode, 'look'), { bottom: 130 + bottom }]}

@@ -83,7 +83,7 @@ export default function AppButton({
       onPress={onPress}
       style={layered}
     >
-      <AppTypography value={title} type={textType} darkMode={darkMode} />
+      <AppTypography value={title} type={textType} darkMode={darkMode} style={styles.title} />
       {iconName ? (
         <View style={styles.iconSlot}>
           {loading === true ? (
@@ -103,7 +103,8 @@ export default function AppButton({
 
 const styles = StyleSheet.create({
   base: {
-    height: 40,
+    // At least one line high; a title too long for a narrow screen wraps inside it.
+    minHeight: 40,
     paddingHorizontal: 32,
     marginVertical: 20,
     alignItems: 'center',
@@ -112,5 +113,6 @@ const styles = StyleSheet.create({
   round: { borderRadius: 20 },
   square: { borderRadius: 0 },
   row: { flexDirection: 'row' },
+  title: { flexShrink: 1, textAlign: 'center' },
   iconSlot: { marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
 });

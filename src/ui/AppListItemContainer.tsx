@@ -51,7 +51,8 @@ function AppListItemContainer({
     <TouchableOpacity
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={accessibilityLabel}
+      // Texts keep the blanks they are joined with; a name does not.
+      accessibilityLabel={accessibilityLabel?.trim()}
       accessibilityState={{ disabled: disabled === true }}
       activeOpacity={0.7}
       disabled={disabled}

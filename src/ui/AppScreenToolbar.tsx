@@ -37,8 +37,10 @@ export default function AppScreenToolbar({
 const styles = StyleSheet.create({
   toolbar: {
     width: '100%',
-    height: 60,
+    // Grows to a second row of buttons where one row does not hold them (large text).
+    minHeight: 60,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 0.5,

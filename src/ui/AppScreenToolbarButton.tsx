@@ -42,7 +42,8 @@ export default function AppScreenToolbarButton({
         onPress={onPress}
       />
       {title ? (
-        <Pressable testID={testID ? `${testID}-title` : undefined} onPress={onPress}>
+        // The disc is the one tab stop and carries the name; the title only widens the target.
+        <Pressable testID={testID ? `${testID}-title` : undefined} onPress={onPress} tabIndex={-1}>
           <AppTypography value={title} type="stab" darkMode={darkMode} style={styles.title} />
         </Pressable>
       ) : null}
@@ -51,6 +52,7 @@ export default function AppScreenToolbarButton({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  // Wide enough for a title under its disc; narrower windows wrap the toolbar instead.
+  column: { minWidth: 52, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   title: { textAlign: 'center', marginTop: 2 },
 });

@@ -61,7 +61,6 @@ function AppToggle<V extends string>({
               value={option.label}
               type="strong"
               darkMode={darkMode === true || selected}
-              lines={1}
               style={styles.label}
             />
           </TouchableOpacity>
@@ -76,13 +75,18 @@ export default memo(AppToggle) as typeof AppToggle;
 const styles = StyleSheet.create({
   track: {
     flexDirection: 'row',
+    // Where both labels do not fit side by side (a narrow screen, large text), the options
+    // stack rather than cut their labels.
+    flexWrap: 'wrap',
     padding: 3,
     borderRadius: 24,
     backgroundColor: Colors.lightNavyColor,
   },
   track_dark: { backgroundColor: Colors.darkSurfaceColor },
   option: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     minHeight: 40,
     borderRadius: 21,
     alignItems: 'center',

@@ -21,6 +21,7 @@ function MainMenuItem({ row, label, count, rtl, darkMode, onChoose }: MainMenuIt
     <Pressable
       testID={`main-menu-${row.id}`}
       accessibilityRole="menuitem"
+      accessibilityLabel={label.trim()}
       onPress={() => onChoose(row)}
       style={[styles.row, rtl ? styles.reversed : null]}
     >

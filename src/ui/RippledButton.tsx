@@ -69,7 +69,8 @@ export default function RippledButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // Texts keep the blanks they are joined with; a name does not.
+      accessibilityLabel={accessibilityLabel?.trim()}
       accessibilityState={{ disabled: disabled === true }}
       disabled={disabled}
       hitSlop={hitSlop}

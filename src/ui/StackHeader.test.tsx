@@ -10,7 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { changeLanguage } from '../i18n';
 import { createAppStore } from '../store';
-import { SUCCESS, UPDATE_DICT, UPDATE_USER, phase } from '../store/actionTypes';
+import { SUCCESS, UPDATE_DICT, UPDATE_USER, UPDATE_USER_PREFS, phase } from '../store/actionTypes';
 import StackHeader, { type StackHeaderProps } from './StackHeader';
 
 // Icons are hidden from readers; the tests still look at their glyphs.
@@ -85,6 +85,24 @@ describe('StackHeader', () => {
     expect(StyleSheet.flatten(screen.getByTestId('stack-header-title').props.style).textAlign).toBe(
       'right',
     );
+  });
+
+  it('names the back and menu buttons in the interface language', async () => {
+    await setup({ title: 'Details' });
+    await act(() => changeLanguage('ar'));
+    expect(screen.getByRole('button', { name: 'رجوع' })).toBeOnTheScreen();
+    await setup({ title: 'Saved', withMenu: true });
+    expect(screen.getByRole('button', { name: 'القائمة' })).toBeOnTheScreen();
+  });
+
+  it('draws the subtitle in the dark theme too', async () => {
+    const { store } = await setup({ title: 'Haus', subtitle: 'Beispiele' });
+    const colour = () => StyleSheet.flatten(screen.getByText('Beispiele').props.style).color;
+    const light = colour();
+    await act(() =>
+      store.dispatch({ type: `${UPDATE_USER_PREFS}${SUCCESS}`, payload: { darkMode: true } }),
+    );
+    expect(colour()).not.toBe(light);
   });
 
   it('holds the main menu instead of the back button, following sign-in and the saved-texts count', async () => {

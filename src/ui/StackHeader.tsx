@@ -1,12 +1,17 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useAppTranslation } from '../i18n';
 import AppIcon from './AppIcon';
 import AppTypography from './AppTypography';
 import RippledButton from './RippledButton';
 import TopHeaderMenu from './TopHeaderMenu';
+import { moveFocusTo } from './moveFocus';
 import { useDarkMode } from './useDarkMode';
 import { useUiLanguage } from './useUiLanguage';
+
+const GROUPS = ['NAVIGATION'];
 
 export interface StackHeaderProps {
   title?: ReactNode;
@@ -28,9 +33,22 @@ export default function StackHeader({
   backButtonaction,
   withMenuRight,
 }: StackHeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   const darkMode = useDarkMode();
   const { rtl } = useUiLanguage();
+  const { t } = useAppTranslation(GROUPS);
+  const titleRef = useRef<View>(null);
+
+  // A screen pushed onto a stack takes the focus to its title, so a reader announces it and
+  // the keyboard starts there; a tab's screen leaves the focus on its tab.
+  useEffect(() => {
+    if (navigation.getState()?.type !== 'stack') return undefined;
+    moveFocusTo(titleRef.current);
+    // Again once it stands: whatever closed on the way (a menu) may have taken the focus back.
+    return navigation.addListener('transitionEnd', (event) => {
+      if (!event.data.closing) moveFocusTo(titleRef.current);
+    });
+  }, [navigation]);
 
   const goBack = () => {
     if (backButtonaction) backButtonaction();
@@ -46,7 +64,7 @@ export default function StackHeader({
           ) : (
             <RippledButton
               testID="stack-header-back"
-              accessibilityLabel="back"
+              accessibilityLabel={t('NAVIGATION:BACK')}
               onPress={goBack}
               style={styles.back}
             >
@@ -60,7 +78,7 @@ export default function StackHeader({
             </RippledButton>
           )}
         </View>
-        <View style={styles.title}>
+        <View style={styles.title} ref={titleRef}>
           {typeof title === 'string' || typeof title === 'number' ? (
             <AppTypography
               testID="stack-header-title"
@@ -69,7 +87,6 @@ export default function StackHeader({
               value={title}
               type="h3"
               darkMode={darkMode}
-              lines={1}
               rtl={rtl}
             />
           ) : (
@@ -81,7 +98,13 @@ export default function StackHeader({
         </View>
       </View>
       {subtitle ? (
-        <AppTypography value={subtitle} type="subtitle" lines={1} style={styles.subtitle} />
+        <AppTypography
+          value={subtitle}
+          type="subtitle"
+          darkMode={darkMode}
+          lines={1}
+          style={styles.subtitle}
+        />
       ) : null}
     </View>
   );
@@ -93,18 +116,24 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: 50,
     flexDirection: 'row',
+    // With large text the trailing buttons move under the title rather than squeeze it.
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     paddingHorizontal: 8,
   },
   reversed: { flexDirection: 'row-reverse' },
   leading: { minWidth: 40, alignItems: 'center', justifyContent: 'center' },
   back: { padding: 6 },
-  title: { flex: 1, paddingHorizontal: 8, justifyContent: 'center' },
+  title: { flex: 1, minWidth: 96, paddingHorizontal: 8, justifyContent: 'center' },
   trailing: {
     minWidth: 40,
     minHeight: 50,
     flexDirection: 'row',
+    // With large text the trailing buttons move under the title rather than squeeze it.
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'flex-end',
   },
   subtitle: { textAlign: 'center', marginTop: -6, marginBottom: 6 },

@@ -15,7 +15,7 @@ export interface TopHeaderMenuProps {
   rtl?: boolean;
 }
 
-const GROUPS = ['COMMON'];
+const GROUPS = ['COMMON', 'NAVIGATION'];
 
 /** The main menu behind the header's "menu" glyph: the way from the tabs to the other screens. */
 export default function TopHeaderMenu({ rtl }: TopHeaderMenuProps) {
@@ -39,7 +39,7 @@ export default function TopHeaderMenu({ rtl }: TopHeaderMenuProps) {
     <View ref={trigger} collapsable={false}>
       <RippledButton
         testID="main-menu-trigger"
-        accessibilityLabel="menu"
+        accessibilityLabel={t('NAVIGATION:MENU')}
         onPress={openMenu}
         style={styles.trigger}
       >
@@ -51,7 +51,7 @@ export default function TopHeaderMenu({ rtl }: TopHeaderMenuProps) {
         onClose={close}
         rtl={rtl}
         darkMode={darkMode}
-        label="menu"
+        label={t('NAVIGATION:MENU')}
         testID="main-menu"
         backdropTestID="main-menu-backdrop"
         style={styles.box}

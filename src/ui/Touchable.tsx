@@ -55,7 +55,8 @@ export default function Touchable({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // Texts keep the blanks they are joined with; a name does not.
+      accessibilityLabel={accessibilityLabel?.trim()}
       {...(pressed === undefined ? null : toggleProps(pressed))}
       activeOpacity={activeOpacity || 0.8}
       onPress={handlePress}

@@ -1,7 +1,15 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { QUIZ_MIN_SAVED_LIST } from '../../utils/appConstants';
-import { AppButton, AppIcon, AppNotice, AppToggle, AppTypography, Colors } from '../../ui';
+import {
+  AppButton,
+  AppIcon,
+  AppNotice,
+  AppToggle,
+  AppTypography,
+  Colors,
+  useUiLanguage,
+} from '../../ui';
 
 export type QuizDirection = 'dict' | 'ar';
 export type QuizSource = 'quiz' | 'fav';
@@ -90,6 +98,7 @@ function QuizDirectionCard({
   const foreign = t(`LANGS:${dict}`);
   const arabic = t('LANGS:ar');
   const startable = canStartQuiz(savedTranslationTotal, quizTranslationTotal);
+  const { rtl } = useUiLanguage();
   return (
     <ScrollView
       style={{ width: windowWidth }}
@@ -156,7 +165,8 @@ function QuizDirectionCard({
         testID="quiz-start"
         title={t('QUIZ:START_QUIZ')}
         theme="lgrey"
-        iconName="arrow-forward-ios"
+        // Forward points the way the line reads.
+        iconName={rtl ? 'arrow-back-ios' : 'arrow-forward-ios'}
         roundCorners
         disabled={!startable}
         onPress={onStartQuizPress}

@@ -40,6 +40,7 @@ export function ArabicSearchField({ darkMode }: ArabicSearchFieldProps) {
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [pending, setPending] = useState(false);
   const [isMicVisible, setIsMicVisible] = useState(false);
+  const [focused, setFocused] = useState(false);
   // Only the answer for the latest text typed is applied.
   const latestSuggestionText = useRef('');
   const lastSearched = useRef<string | null>(null);
@@ -149,7 +150,7 @@ export function ArabicSearchField({ darkMode }: ArabicSearchFieldProps) {
   const noResult = results !== null && !(Number(results.total) >= 1);
   return (
     <View style={pillStyles.container}>
-      <View style={manageTheme(pills, darkMode, 'pill')}>
+      <View style={[manageTheme(pills, darkMode, 'pill'), focused ? pillStyles.focused : null]}>
         <RippledButton
           testID="ar-search-icon"
           accessibilityLabel={t('COMMON:SEARCH')}
@@ -170,6 +171,8 @@ export function ArabicSearchField({ darkMode }: ArabicSearchFieldProps) {
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={() => search(text)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder={PLACEHOLDER}
           placeholderTextColor="#bbb"
           autoCorrect={false}

@@ -99,7 +99,7 @@ export function LayerToolbar({
       containerStyle={[
         layerStyles.bar,
         darkMode ? { backgroundColor: darkBackground } : null,
-        { height, paddingBottom: bottomEdge },
+        { minHeight: height, paddingBottom: bottomEdge },
       ]}
     >
       {buttons.map((button) => (
@@ -136,5 +136,6 @@ export const layerStyles = StyleSheet.create({
   closeMirrored: { right: undefined, left: 15 },
   toolbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: { backgroundColor: '#FFFFFF' },
-  cell: { flex: 1, alignItems: 'center' },
+  // As wide as its button at least, so a narrow window wraps the row rather than crowd it.
+  cell: { flexGrow: 1, flexBasis: 'auto', alignItems: 'center' },
 });

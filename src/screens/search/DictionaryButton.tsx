@@ -102,7 +102,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   // The header form reads left to right in both layout directions.
-  headerRow: { flexDirection: 'row', direction: 'ltr', alignItems: 'center' },
+  headerRow: {
+    flexDirection: 'row',
+    direction: 'ltr',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+  },
   reversed: { flexDirection: 'row-reverse' },
   text: { flex: 1 },
   gapLeft: { marginLeft: 8 },

@@ -32,7 +32,7 @@ function HeaderView({
       <View style={[styles.row, rtl ? styles.reversed : null]}>
         <TopHeaderMenu rtl={rtl} />
         {/* The dictionary's name is the tab's title, as the header shows it. */}
-        <View role="heading" aria-level={1}>
+        <View role="heading" aria-level={1} style={styles.title}>
           <DictionaryButton
             testID="dictionary-button"
             language={dict}
@@ -66,6 +66,8 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   reversed: { flexDirection: 'row-reverse' },
+  // Gives way to the menu and home buttons on narrow screens and with large text.
+  title: { flexShrink: 1 },
   home: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -66,6 +66,7 @@ export function SearchField({ dict, darkMode, goToTextTranslation }: SearchField
   const lastDict = useRef(dict);
   const [isMicVisible, setIsMicVisible] = useState(false);
   const [rowHeight, setRowHeight] = useState(56);
+  const [focused, setFocused] = useState(false);
   const withWordList = hasDict(dict);
 
   const setText = useCallback((value: string) => {
@@ -189,11 +190,13 @@ export function SearchField({ dict, darkMode, goToTextTranslation }: SearchField
   );
 
   const onBlur = useCallback(() => {
+    setFocused(false);
     if (textRef.current === '') dispatch(updateQuery(START_VIEW));
   }, [dispatch]);
 
   // No keyboard for a dictionary without a word list, whatever brought the focus.
   const onFocus = useCallback(() => {
+    setFocused(true);
     if (!hasDict(dict)) input.current?.blur();
   }, [dict]);
 
@@ -206,7 +209,10 @@ export function SearchField({ dict, darkMode, goToTextTranslation }: SearchField
   const placeholder = `${t('COMMON:ENTER_TEXT')}...`;
   return (
     <View style={pillStyles.container}>
-      <View style={manageTheme(pills, darkMode, 'pill')} onLayout={onRowLayout}>
+      <View
+        style={[manageTheme(pills, darkMode, 'pill'), focused ? pillStyles.focused : null]}
+        onLayout={onRowLayout}
+      >
         <RippledButton
           testID="search-icon"
           accessibilityLabel={t('COMMON:SEARCH')}
@@ -223,6 +229,9 @@ export function SearchField({ dict, darkMode, goToTextTranslation }: SearchField
             value={text}
             onChangeText={onChangeText}
             onSubmitEditing={onSubmitEditing}
+            // The field keeps the focus after Enter, ready for the next word.
+            submitBehavior="submit"
+            blurOnSubmit={false}
             onBlur={onBlur}
             onFocus={onFocus}
             placeholder={placeholder}

@@ -122,7 +122,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeConstants.APP_BACKGROUND },
   screen_dark: { backgroundColor: themeConstants.APP_BACKGROUND_DARK },
   scroll: { flex: 1 },
-  shortcuts: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 20 },
+  // Wraps to a second line where both do not fit beside each other.
+  shortcuts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 8,
+    paddingHorizontal: 10,
+    marginTop: 20,
+  },
   reversed: { flexDirection: 'row-reverse' },
 });
 

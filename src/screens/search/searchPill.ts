@@ -26,6 +26,8 @@ export function searchPillThemes(size: PillSize, input: TextStyle) {
     paddingVertical: 10,
     paddingHorizontal: 6,
     fontFamily: themeConstants.APP_FONT_FAMILY,
+    // The pill shows the focus instead: a square ring inside the rounded frame looks broken.
+    outlineWidth: 0,
     ...input,
   };
   return {
@@ -42,5 +44,12 @@ export function searchPillThemes(size: PillSize, input: TextStyle) {
 
 export const pillStyles = StyleSheet.create({
   container: { zIndex: 20, elevation: 20 },
+  /** Laid over the pill while its field has the focus; the ring follows the rounded frame. */
+  focused: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+    outlineColor: themeConstants.PRIMARY_COLOR,
+  },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -43,7 +43,14 @@ function LangButton({ code, emptyTitle, label, darkMode, rtl, onPress, testID }:
     >
       <AppIcon name="expand-more" size={20} theme="lgrey" darkMode={darkMode} />
       {code ? <CountryFlag country={code} size="fsmall" /> : null}
-      <AppTypography value={name} type="body1" darkMode={darkMode} localized={false} lines={1} />
+      {/* A long name wraps rather than losing its end; the bar wraps its chips the same way. */}
+      <AppTypography
+        value={name}
+        type="body1"
+        darkMode={darkMode}
+        localized={false}
+        style={styles.name}
+      />
     </Pressable>
   );
 }
@@ -157,6 +164,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    flexWrap: 'wrap',
     gap: 4,
     borderRadius: 24,
     padding: 4,
@@ -168,6 +176,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    flexWrap: 'wrap',
     gap: 4,
     borderRadius: 24,
     padding: 4,
@@ -179,6 +188,7 @@ const styles = StyleSheet.create({
   pill_dark: { ...pill, backgroundColor: '#3a3f47' },
   round: { padding: 6, borderRadius: 18 },
   reversed: { flexDirection: 'row-reverse' },
+  name: { flexShrink: 1 },
 });
 
 export const LangMenus = memo(LangMenusBar);
