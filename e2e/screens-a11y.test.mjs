@@ -150,13 +150,12 @@ test('the focused search field shows a ring that follows its rounded frame', asy
     const input = page.getByTestId('search-input');
     await input.focus();
     const looks = await input.evaluate((el) => {
-      const outline = (node) => {
-        const { outlineStyle, outlineWidth } = getComputedStyle(node);
-        return { outlineStyle, outlineWidth };
-      };
       const pill = el.parentElement.parentElement;
+      // Chromium draws an "auto" outline whatever its width.
+      const { outlineStyle, outlineWidth } = getComputedStyle(el);
       return {
-        fieldWithoutRing: ['none', '0px'].some((v) => Object.values(outline(el)).includes(v)),
+        fieldWithoutRing:
+          outlineStyle === 'none' || (outlineStyle !== 'auto' && outlineWidth === '0px'),
         pill: getComputedStyle(pill).outlineStyle,
         radius: getComputedStyle(pill).borderTopLeftRadius,
       };

@@ -27,6 +27,8 @@ export function searchPillThemes(size: PillSize, input: TextStyle) {
     paddingHorizontal: 6,
     fontFamily: themeConstants.APP_FONT_FAMILY,
     // The pill shows the focus instead: a square ring inside the rounded frame looks broken.
+    // A solid ring of no width: the browser draws its own "auto" outline whatever its width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     ...input,
   };
