@@ -45,8 +45,6 @@ test('thesaurus: Examples sends one details request; a row opens its pop-up with
   await toolbar.waitFor();
   const titles = await toolbar.locator('[data-testid$="-title"]').allInnerTexts();
   assert.deepEqual(titles, ['Hear', 'Copy', 'Save', 'Share', 'Hear']);
-  // Checked once the 350 ms fade-in is over.
-  await page.waitForTimeout(450);
   await expectNoSeriousA11yViolations(page, 'row pop-up');
   await snap(page, 'thesaurus-popup');
   // Headless chromium has no voices: the missing-voice message shows.

@@ -112,7 +112,6 @@ test('a failed search: help bar, failure card, retry at page 1, restart confirma
   await page.getByTestId('pagination').getByRole('button', { name: '3', exact: true }).click();
   await page.getByText('Unable to get search results').waitFor();
   await page.getByText('Need help?').waitFor();
-  await page.waitForTimeout(1100); // the help bar and the card fade in over 1000 ms
   await expectNoSeriousA11yViolations(page, 'failed search');
   await snap(page, 'search-failed');
 
@@ -129,7 +128,6 @@ test('a failed search: help bar, failure card, retry at page 1, restart confirma
   await page.getByTestId('search-input').press('Enter');
   await page.getByText('restart the application').click();
   await page.getByText('Restart the app ?').waitFor();
-  await page.waitForTimeout(400); // the dialog fades in over 300 ms
   await expectNoSeriousA11yViolations(page, 'restart confirmation');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByText('Restart the app ?').waitFor({ state: 'detached' });

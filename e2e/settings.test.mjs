@@ -7,6 +7,7 @@ import {
   requestsFor,
   snap,
 } from './harness.mjs';
+import { settled } from './settle.mjs';
 
 const app = appForTests({ reset: false });
 
@@ -326,8 +327,8 @@ test('notifications refused: the switch stays on at start, the blocked notice, s
   await page.getByTestId('notifications-blocked').waitFor({ state: 'visible' });
   await page.getByTestId('notifications-device-settings').waitFor({ state: 'visible' });
   assert.equal((await pushCalls(page)).filter((c) => c.op === 'subscribe').length, 0);
-  // The notice fades in over a second; its colours count once it stands.
-  await page.waitForTimeout(1100);
+  // The notice fades in over a second; the look is taken once it stands.
+  await settled(page);
   await snap(page, 'notifications-blocked');
   await expectNoSeriousA11yViolations(page, 'Notifications screen, blocked');
   // The web has no settings page to open: the press changes nothing.

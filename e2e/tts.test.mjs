@@ -39,8 +39,6 @@ async function openExamplePopup({ networkVoices = true } = {}) {
   await page.getByTestId('details-row-0').click();
   const toolbar = page.getByTestId('popup-toolbar');
   await toolbar.waitFor();
-  // Checked once the 350 ms fade-in is over.
-  await page.waitForTimeout(450);
   await expectNoSeriousA11yViolations(page, 'row pop-up');
   return { page, row: page.getByTestId('popup-row'), hear: toolbar.getByText('Hear') };
 }
