@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   appForTests,
+  drawn,
   expectNoSeriousA11yViolations,
   requestsFor,
   savedLoaded,
@@ -40,12 +41,6 @@ const cardsInOrder = (page, order) =>
   until(
     async () => (await cardTerms(page, order)).join() === order.join(),
     `the cards ${order.join(', ')}`,
-  );
-
-/** Waits for the page to draw twice: whatever an input or a press set off has shown by then. */
-const drawn = (page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 
 /** Waits for the service's message card of a signed-out list to end its fade-in: axe

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   appForTests,
+  drawn,
   expectNoSeriousA11yViolations,
   ORIGIN,
   requestsFor,
@@ -274,7 +275,7 @@ test('notifications granted: the switch, the topic calls, injected messages and 
   await page.evaluate(() =>
     window.__quorvelaPush.emitMessage({ notification: { body: 'dropped while disabled' } }),
   );
-  await page.waitForTimeout(300);
+  await drawn(page);
   assert.equal(await held(page), null);
 
   await page.getByTestId('notifications-switch').click();
@@ -341,7 +342,7 @@ test('notifications refused: the switch stays on at start, the blocked notice, s
     window.__quorvelaPush.calls().some((c) => c.op === 'unsubscribe' && c.topic === 'all_de'),
   );
   await page.getByTestId('notifications-switch').click();
-  await page.waitForTimeout(500);
+  await drawn(page);
   assert.equal((await storedPrefs(page)).enableNotification, false);
   assert.equal(
     await page.getByTestId('notifications-switch').getAttribute('aria-checked'),
