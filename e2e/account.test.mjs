@@ -325,7 +325,7 @@ test('suggest: prefilled by the query, thanks only after "ok", a refusal flashes
   app.service.setFault('send', { delayMs: 400 });
   await page.getByTestId('suggest-submit').click();
   // No thanks while the reply is on its way.
-  await page.waitForTimeout(200);
+  await until(() => requestsFor(app.service, 'send').length === 1, 'the suggestion');
   assert.equal(await page.getByText('Thank you for your suggestion').count(), 0);
   await flash(page, 'Thank you for your suggestion');
   const [sent] = requestsFor(app.service, 'send');

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import {
   appForTests,
+  drawn,
   expectNoSeriousA11yViolations,
   requestsFor,
   snap,
@@ -72,7 +73,7 @@ test('a search without hits: one AI translation request, two cards from «بيت
   });
   // Disabled after one rating: a second press sends nothing.
   await fallback.getByRole('button', { name: 'Good', exact: true }).click({ force: true });
-  await page.waitForTimeout(300);
+  await drawn(page);
   assert.equal(requestsFor(app.service, 'send').length, 1);
   await page.context().close();
 });
@@ -186,7 +187,7 @@ test('start view: one notification request with the access value, the card’s b
   await page.waitForFunction(
     () => window.__quorvela?.getState().notification.remoteNotification?.startMessageId === 7,
   );
-  await page.waitForTimeout(300);
+  await drawn(page);
   assert.equal(await card.count(), 0);
   await page.context().close();
 });
@@ -218,11 +219,15 @@ test('history: rows in order with the ad slot in its place, a tap searches, a sw
   await expectNoSeriousA11yViolations(page, 'history');
   await snap(page, 'history');
 
+  const searched = page.waitForEvent('requestfinished', (r) =>
+    /\/search-results\.php\?/.test(r.url()),
+  );
   await page.getByTestId('history-row-1').click();
   await until(() => requestsFor(app.service, 'search-results').length === 1, 'the search');
   assert.equal(valueOf(requestsFor(app.service, 'search-results')[0], 'q'), 'gehen');
   await page.getByTestId('result-list').waitFor();
-  await page.waitForTimeout(300);
+  await searched;
+  await drawn(page);
   const stored = await page.evaluate(() => localStorage.getItem('translation_history_de'));
   assert.deepEqual(
     JSON.parse(stored).map((h) => h.query),
@@ -240,7 +245,7 @@ test('history: rows in order with the ad slot in its place, a tap searches, a sw
     await page.mouse.move(box.x + box.width - 20 - step * 20, y);
   }
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await page.getByTestId('history-delete-0').waitFor({ state: 'visible' });
   await snap(page, 'history-swiped');
   await page.getByTestId('history-delete-0').click();
   await until(

@@ -147,6 +147,44 @@ export async function until(check, what, timeout = 8000) {
   assert.fail(`timed out waiting for ${what}`);
 }
 
+/** Waits for the page to draw twice: whatever an input, a press or a reply set off has shown by then. */
+export const drawn = (page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+/**
+ * Holds back the replies to the requests matching `url` (the service's own reply, or what
+ * `fulfil(response)` makes of it) and returns `release`: it lets them go and resolves once
+ * the page has read each one, or dropped its request, and drawn what it made of them.
+ */
+export async function holdReplies(page, url, fulfil = (response) => ({ response })) {
+  let open;
+  const opened = new Promise((resolve) => (open = resolve));
+  const handed = [];
+  await page.route(url, (route) => {
+    const request = route.request();
+    const ended = Promise.race(
+      ['requestfinished', 'requestfailed'].map((event) =>
+        page.waitForEvent(event, { predicate: (r) => r === request, timeout: 0 }),
+      ),
+    );
+    const done = (async () => {
+      const response = await route.fetch();
+      await opened;
+      await route.fulfill(fulfil(response));
+      await ended;
+    })().catch(() => undefined);
+    handed.push(done);
+    return done;
+  });
+  return async () => {
+    open();
+    await Promise.all(handed);
+    await drawn(page);
+  };
+}
+
 /** Requests the stand-in has seen for one endpoint word. */
 export function requestsFor(service, endpoint) {
   return service.requests.filter((r) => r.endpoint === endpoint);

@@ -4,12 +4,14 @@ import { AxeBuilder } from '@axe-core/playwright';
 import {
   appForTests,
   expectNoSeriousA11yViolations,
+  holdReplies,
   requestsFor,
   searchFor,
   snap,
   until,
   valueOf,
 } from './harness.mjs';
+import { settled } from './settle.mjs';
 
 const app = appForTests();
 
@@ -45,8 +47,6 @@ test('thesaurus: Examples sends one details request; a row opens its pop-up with
   await toolbar.waitFor();
   const titles = await toolbar.locator('[data-testid$="-title"]').allInnerTexts();
   assert.deepEqual(titles, ['Hear', 'Copy', 'Save', 'Share', 'Hear']);
-  // Checked once the 350 ms fade-in is over.
-  await page.waitForTimeout(450);
   await expectNoSeriousA11yViolations(page, 'row pop-up');
   await snap(page, 'thesaurus-popup');
   // Headless chromium has no voices: the missing-voice message shows.
@@ -68,13 +68,7 @@ test('thesaurus: Examples sends one details request; a row opens its pop-up with
 test('thesaurus: a late details reply for the entry opened before never shows', async () => {
   const page = await app.openSearch();
   await searchFor(page, 'Haus');
-  let release;
-  const held = new Promise((resolve) => (release = resolve));
-  await page.route(/\/search-details\.php\?.*ids=1001(&|$)/, async (route) => {
-    const response = await route.fetch();
-    await held;
-    await route.fulfill({ response });
-  });
+  const release = await holdReplies(page, /\/search-details\.php\?.*ids=1001(&|$)/);
   await openExamples(page, 0);
   await until(() => requestsFor(app.service, 'search-details').length === 1, 'the first request');
   await page.getByTestId('stack-header-back').click();
@@ -82,8 +76,7 @@ test('thesaurus: a late details reply for the entry opened before never shows', 
   await openExamples(page, 1);
   const list = page.getByTestId('details-list');
   await list.getByText('ein Haus mieten').waitFor();
-  release();
-  await page.waitForTimeout(600);
+  await release();
   assert.equal(await list.getByText('nach Hause gehen').count(), 0);
   await list.getByText('ein Haus mieten').waitFor();
   await page.context().close();
@@ -109,7 +102,7 @@ test('tables: a heading link opens its conjugation in the sheet with marked piec
           .map((s) => s.textContent),
       );
     assert.ok(marked.includes('ging '), `marked pieces: ${marked.slice(0, 8).join('|')}`);
-    await page.waitForTimeout(800);
+    await settled(page);
     await snap(page, `flexion-${colorScheme}`);
     await page.context().close();
   }
@@ -124,7 +117,7 @@ for (const colorScheme of ['light', 'dark']) {
   test(`tables: the open conjugation sheet has no serious accessibility violation (${colorScheme})`, async () => {
     const { page, table } = await openConjugation(colorScheme);
     try {
-      await page.waitForTimeout(800);
+      await settled(page);
       const left = await table.locator('div, span, h2, h3').evaluateAll((nodes, colours) => {
         const own = nodes.filter(
           (n) =>
@@ -157,18 +150,12 @@ async function openArabic(options, button = 'Arabic Dictionaries') {
 
 test('Arabic dictionaries: stale suggestions dropped, a padded submit, rows by kind and book, the no-result heading', async () => {
   const page = await openArabic();
-  let releaseFirst;
-  const heldFirst = new Promise((resolve) => (releaseFirst = resolve));
-  await page.route(/\/suggest\.php\?.*q=%D9%83(&|$)/, async (route) => {
-    const response = await route.fetch();
-    await heldFirst;
-    await route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify(['قديم']),
-      headers: response.headers(),
-    });
-  });
+  const releaseFirst = await holdReplies(page, /\/suggest\.php\?.*q=%D9%83(&|$)/, (response) => ({
+    status: 200,
+    contentType: 'application/json',
+    body: JSON.stringify(['قديم']),
+    headers: response.headers(),
+  }));
   const input = page.getByTestId('ar-search-input');
   await input.pressSequentially('كتا', { delay: 80 });
   await until(() => requestsFor(app.service, 'suggest').length === 3, 'three suggest requests');
@@ -176,8 +163,7 @@ test('Arabic dictionaries: stale suggestions dropped, a padded submit, rows by k
     assert.equal(valueOf(request, 'dict'), 'ar');
   const box = page.getByTestId('ar-suggestions');
   await box.getByText('كتاب', { exact: true }).waitFor();
-  releaseFirst();
-  await page.waitForTimeout(500);
+  await releaseFirst();
   assert.equal(await box.getByText('قديم').count(), 0, 'the late reply replaced the list');
   await expectNoSeriousA11yViolations(page, 'Arabic suggestions');
 

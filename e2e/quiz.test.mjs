@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForTests, expectNoSeriousA11yViolations, savedLoaded } from './harness.mjs';
+import { appForTests, expectNoSeriousA11yViolations, savedLoaded, until } from './harness.mjs';
 import { WORDS, quizItems } from './words.mjs';
 import { settled } from './settle.mjs';
 
@@ -149,8 +149,7 @@ test('cards turn, sound the side shown, delete, and a direction change shows eve
       'true',
   );
   await page.getByTestId('quiz-hear-0').click();
-  await page.waitForFunction(() => true);
-  await new Promise((r) => setTimeout(r, 500));
+  await until(() => sounds.terms().length === 2, 'the sound of each side');
   assert.deepEqual(sounds.terms(), [
     ['Haus', 'de'],
     ['بيت', 'ar'],
@@ -176,7 +175,7 @@ test('cards turn, sound the side shown, delete, and a direction change shows eve
   await page.getByTestId('quiz-start').click();
   await atPage(page, 1);
   await page.getByTestId('quiz-hear-0').click();
-  await new Promise((r) => setTimeout(r, 500));
+  await until(() => sounds.terms().length === 1, 'the sound of the front');
   assert.deepEqual(sounds.terms(), [['بيت', 'ar']]);
 
   // Delete: stored without the word, the count follows, the page shows the next word.
@@ -196,7 +195,6 @@ test('the header back asks first and closes on yes', async () => {
   const page = await openQuiz({ quiz: WORDS.slice(0, 2) });
   await page.getByTestId('stack-header-back').click();
   await page.getByText('Are you sure you want to quit your quiz ?').waitFor();
-  await page.waitForTimeout(400); // the dialog fades in over 300 ms
   await expectNoSeriousA11yViolations(page, 'the close-quiz dialog');
   await page.getByRole('button', { name: 'Cancel' }).click();
   assert.equal(await page.getByTestId('screen-Quiz').count(), 1);
@@ -218,7 +216,6 @@ test('exercise grid: tiles of the service list, cached under the upper-case key'
   const page = await openPractice();
   await page.getByTestId('practice-tile-4').waitFor({ timeout: 15000 });
   assert.equal(await page.locator('[data-testid^="practice-tile-"]').count(), 5);
-  await page.waitForTimeout(1200);
   await expectNoSeriousA11yViolations(page, 'the exercise grid');
   const cached = JSON.parse(await page.evaluate(() => localStorage.getItem('EXERCISE_LIST_DE')));
   assert.equal(cached[0].thema, 'Familie');

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   appForTests,
+  drawn,
   expectNoSeriousA11yViolations,
   requestsFor,
   savedLoaded,
@@ -34,6 +35,13 @@ const cardTerms = (page, terms) =>
       .filter((c) => /^card-\d+$/.test(c.getAttribute('data-testid')))
       .map((c) => known.find((t) => c.textContent.includes(t)) ?? '?');
   }, terms);
+
+/** Waits until the drawn cards stand in `order`. */
+const cardsInOrder = (page, order) =>
+  until(
+    async () => (await cardTerms(page, order)).join() === order.join(),
+    `the cards ${order.join(', ')}`,
+  );
 
 /** Waits for the service's message card of a signed-out list to end its fade-in: axe
  *  would read its colours half faded. */
@@ -68,26 +76,24 @@ test('the three sorts order umlauts and case, and the choice outlives a reload',
     await page.getByTestId('saved-sort').click();
     const item = page.getByRole('radio', { name });
     await item.waitFor();
-    // Once its fade has ended: the page names the dialog only then.
-    await page.waitForTimeout(500);
     await expectNoSeriousA11yViolations(page, 'the sort menu');
     await item.click();
   };
   await choose('German');
   await page.waitForFunction(() => window.__quorvela.getState().userPrefs.favListSortField === 'l');
-  await page.waitForTimeout(200);
+  await cardsInOrder(page, ['apfel', 'Äpfel', 'Birne', 'zebra']);
   assert.deepEqual(await cardTerms(page, TERMS), ['apfel', 'Äpfel', 'Birne', 'zebra']);
   await choose('Arabic');
-  await page.waitForTimeout(300);
+  await cardsInOrder(page, ['Birne', 'apfel', 'Äpfel', 'zebra']);
   assert.deepEqual(await cardTerms(page, TERMS), ['Birne', 'apfel', 'Äpfel', 'zebra']);
 
   await page.reload();
   await savedLoaded(page);
   await openSaved(page);
-  await page.waitForTimeout(300);
+  await cardsInOrder(page, ['Birne', 'apfel', 'Äpfel', 'zebra']);
   assert.deepEqual(await cardTerms(page, TERMS), ['Birne', 'apfel', 'Äpfel', 'zebra']);
   await choose('Time');
-  await page.waitForTimeout(300);
+  await cardsInOrder(page, ['zebra', 'Äpfel', 'apfel', 'Birne']);
   assert.deepEqual(await cardTerms(page, TERMS), ['zebra', 'Äpfel', 'apfel', 'Birne']);
   await page.context().close();
 });
@@ -100,7 +106,7 @@ test('the filter searches on submit only and clearing brings every row back', as
   await page.getByTestId('saved-filter-toggle').click();
   const input = page.getByTestId('saved-filter-input');
   await input.fill('pfel');
-  await page.waitForTimeout(200);
+  await drawn(page);
   assert.equal((await cardTerms(page, TERMS)).length, 4, 'typing alone does not filter');
   await input.press('Enter');
   await page.waitForFunction(
@@ -145,7 +151,7 @@ test('the A to Z index jumps to a far letter and ignores a letter without entrie
     });
   assert.equal(await scrollTop(), 0);
   await page.getByTestId('index-letter-Q').click();
-  await page.waitForTimeout(400);
+  await drawn(page);
   assert.equal(await scrollTop(), 0, 'no entry under Q: the list stays');
   await page.getByTestId('index-letter-Z').click();
   await page.waitForFunction(
@@ -244,7 +250,6 @@ test('a saved text is listed on Saved Texts, and its pop-up removes it', async (
 
   await screen.getByRole('button', { name: /Guten Morgen/ }).click();
   await page.getByTestId('row-popup').waitFor();
-  await page.waitForTimeout(500); // the pop-up fades in over 350 ms
   await expectNoSeriousA11yViolations(page, 'the saved texts with a row pop-up');
 
   await page.getByTestId('row-popup').getByRole('button', { name: 'Unsave', exact: true }).click();
@@ -334,7 +339,7 @@ test('signed in: sync sends rows and removals and shows the account entries; a f
 
   // A change, then a failing exchange.
   await save(page, [entry(1004, 'Zug', 'قطار')]);
-  await page.waitForTimeout(1500);
+  await page.getByTestId('saved-list').getByText('Zug').waitFor();
   app.service.setFault('users', { status: 500 });
   await page.getByTestId('saved-sync').click();
   await page.getByText('Oops! Something went wrong!').waitFor({ timeout: 10000 });
@@ -411,8 +416,11 @@ test('the PDF export asks in German whatever the dictionary and shows the return
   await page.evaluate(() => window.__quorvela.navigation.goBack());
   await page.getByTestId('saved-pdf').waitFor();
   app.service.setFault('users', { status: 200, body: '{}' });
+  app.service.clearRequests();
   await page.getByTestId('saved-pdf').click();
-  await page.waitForTimeout(1000);
+  await until(() => requestsFor(app.service, 'users').length === 1, 'the export request');
+  await page.getByTestId('saved-pdf-busy').waitFor({ state: 'detached' });
+  await drawn(page);
   assert.equal(await page.getByTestId('pdf-frame').count(), 0);
   app.service.setFault('users', null);
   await page.context().close();

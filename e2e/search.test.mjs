@@ -2,8 +2,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   appForTests,
+  drawn,
   expectNoSeriousA11yViolations,
   keysOf,
+  holdReplies,
   requestsFor,
   searchFor,
   snap,
@@ -24,13 +26,7 @@ async function openSearch(options, label = 'start view') {
 test('suggestions: one request per keystroke in order, an older late reply never shows, a tap searches', async () => {
   const page = await openSearch();
   // The reply for «H» comes back long after the later ones.
-  let releaseH;
-  const heldH = new Promise((resolve) => (releaseH = resolve));
-  await page.route(/\/suggest\.php\?.*q=H(&|$)/, async (route) => {
-    const response = await route.fetch();
-    await heldH;
-    await route.fulfill({ response });
-  });
+  const releaseH = await holdReplies(page, /\/suggest\.php\?.*q=H(&|$)/);
   await page.getByTestId('search-input').pressSequentially('Hau', { delay: 80 });
   await until(() => requestsFor(app.service, 'suggest').length === 3, 'three suggest requests');
   const sent = requestsFor(app.service, 'suggest');
@@ -45,8 +41,7 @@ test('suggestions: one request per keystroke in order, an older late reply never
   const list = page.getByTestId('suggestions-list');
   await list.getByText('Haustür').waitFor();
   const before = await list.innerText();
-  releaseH();
-  await page.waitForTimeout(500);
+  await releaseH();
   assert.equal(await list.innerText(), before, 'the late reply for «H» replaced the list');
   await expectNoSeriousA11yViolations(page, 'suggestions');
 
@@ -92,11 +87,15 @@ test('go: one search with its keys and access value, rows in order, pages withou
     historyBefore.map((h) => h.query),
     ['ge'],
   );
+  const page2 = page.waitForEvent('requestfinished', (r) =>
+    /\/search-results\.php\?.*pagenum=2/.test(r.url()),
+  );
   await page.getByTestId('pagination').getByRole('button', { name: '2', exact: true }).click();
   await until(() => requestsFor(app.service, 'search-results').length === 2, 'page 2');
   assert.equal(valueOf(requestsFor(app.service, 'search-results')[1], 'pagenum'), '2');
   await page.getByTestId('result-list').waitFor();
-  await page.waitForTimeout(300);
+  await page2;
+  await drawn(page);
   const historyAfter = await page.evaluate(() => window.__quorvela.getState().dict.history);
   assert.deepEqual(
     historyAfter.map((h) => h.query),
@@ -112,7 +111,6 @@ test('a failed search: help bar, failure card, retry at page 1, restart confirma
   await page.getByTestId('pagination').getByRole('button', { name: '3', exact: true }).click();
   await page.getByText('Unable to get search results').waitFor();
   await page.getByText('Need help?').waitFor();
-  await page.waitForTimeout(1100); // the help bar and the card fade in over 1000 ms
   await expectNoSeriousA11yViolations(page, 'failed search');
   await snap(page, 'search-failed');
 
@@ -129,7 +127,6 @@ test('a failed search: help bar, failure card, retry at page 1, restart confirma
   await page.getByTestId('search-input').press('Enter');
   await page.getByText('restart the application').click();
   await page.getByText('Restart the app ?').waitFor();
-  await page.waitForTimeout(400); // the dialog fades in over 300 ms
   await expectNoSeriousA11yViolations(page, 'restart confirmation');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByText('Restart the app ?').waitFor({ state: 'detached' });
@@ -190,7 +187,7 @@ test('dictionary picker: "fr" searches again and is stored, "sv" opens the trans
   await page.getByRole('option', { name: 'Swedish - Arabic' }).click();
   await page.waitForFunction(() => window.__quorvela.getState().bing.srcLang === 'sv');
   await page.getByTestId('search-screen').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(300);
+  await drawn(page);
   assert.equal(requestsFor(app.service, 'search-results').length, 2);
   assert.equal(await page.evaluate(() => window.__quorvela.getState().search.query), '');
 

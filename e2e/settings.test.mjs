@@ -2,11 +2,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   appForTests,
+  drawn,
   expectNoSeriousA11yViolations,
   ORIGIN,
   requestsFor,
   snap,
 } from './harness.mjs';
+import { settled } from './settle.mjs';
 
 const app = appForTests({ reset: false });
 
@@ -273,7 +275,7 @@ test('notifications granted: the switch, the topic calls, injected messages and 
   await page.evaluate(() =>
     window.__quorvelaPush.emitMessage({ notification: { body: 'dropped while disabled' } }),
   );
-  await page.waitForTimeout(300);
+  await drawn(page);
   assert.equal(await held(page), null);
 
   await page.getByTestId('notifications-switch').click();
@@ -326,8 +328,8 @@ test('notifications refused: the switch stays on at start, the blocked notice, s
   await page.getByTestId('notifications-blocked').waitFor({ state: 'visible' });
   await page.getByTestId('notifications-device-settings').waitFor({ state: 'visible' });
   assert.equal((await pushCalls(page)).filter((c) => c.op === 'subscribe').length, 0);
-  // The notice fades in over a second; its colours count once it stands.
-  await page.waitForTimeout(1100);
+  // The notice fades in over a second; the look is taken once it stands.
+  await settled(page);
   await snap(page, 'notifications-blocked');
   await expectNoSeriousA11yViolations(page, 'Notifications screen, blocked');
   // The web has no settings page to open: the press changes nothing.
@@ -340,7 +342,7 @@ test('notifications refused: the switch stays on at start, the blocked notice, s
     window.__quorvelaPush.calls().some((c) => c.op === 'unsubscribe' && c.topic === 'all_de'),
   );
   await page.getByTestId('notifications-switch').click();
-  await page.waitForTimeout(500);
+  await drawn(page);
   assert.equal((await storedPrefs(page)).enableNotification, false);
   assert.equal(
     await page.getByTestId('notifications-switch').getAttribute('aria-checked'),

@@ -23,7 +23,19 @@ async function openDictionarySheet(page) {
     }),
   );
   await page.getByTestId('dictionary-de').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
+  // Ended once the row stands still between two looks 100 ms apart.
+  await page.waitForFunction(
+    () => {
+      const top = document
+        .querySelector('[data-testid="dictionary-de"]')
+        .getBoundingClientRect().top;
+      const still = window.__sheetRowTop === top;
+      window.__sheetRowTop = top;
+      return still;
+    },
+    null,
+    { polling: 100 },
+  );
 }
 
 test('back returns to Search, then shows the exit toast, then leaves', async () => {
@@ -154,7 +166,7 @@ test('a refused camera asks in a dialog to change the settings, and the camera s
   );
   assert.equal(await page.getByTestId('alert-button-0').innerText(), 'CANCEL');
   assert.equal(await page.getByTestId('alert-button-1').innerText(), 'SETTINGS');
-  await page.waitForTimeout(400);
+  await settled(page);
   await snap(page, 'shell-alert');
   // The dialog is named by its message, and the page under it is out of reach until it closes.
   assert.equal(

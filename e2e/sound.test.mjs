@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import {
   appForTests,
+  drawn,
   expectNoSeriousA11yViolations,
   requestsFor,
   savedLoaded,
@@ -126,7 +127,7 @@ test('a quiz sound redirected to another plain http origin is refused before it 
   await page.getByTestId('quiz-hear-0').click();
   await page.getByText(CLEARTEXT).waitFor();
   await page.getByText('ERROR', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  await drawn(page);
   assert.deepEqual(
     requestsFor(app.service, 'tts').map((r) => [r.method, new Map(r.query).get('term')]),
     [['HEAD', 'Haus']],

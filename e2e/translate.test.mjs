@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   appForTests,
+  drawn,
   expectNoSeriousA11yViolations,
   keysOf,
   requestsFor,
@@ -56,7 +57,7 @@ test('a submit sends one translation with the translator tag; spell check re-sen
   assert.equal(valueOf(second, 't'), 'Haus');
   assert.equal(second.headers['x-ser'], undefined);
   await page.getByTestId('stack-header-title').getByText('Correct').waitFor();
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await drawn(page);
   assert.equal(sent().length, 2);
 });
 
@@ -69,7 +70,7 @@ test('a mode written by another view sends nothing from the form', async () => {
     dispatch(actions.updateBingTranslation({ textMode: 'question-mark' }));
   });
   await page.getByTestId('stack-header-title').getByText('Ask AI').waitFor();
-  await new Promise((resolve) => setTimeout(resolve, 600));
+  await drawn(page);
   assert.equal(sent().length, 0);
 });
 

@@ -1,6 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForTests, expectNoSeriousA11yViolations, searchFor, snap, until } from './harness.mjs';
+import {
+  appForTests,
+  drawn,
+  expectNoSeriousA11yViolations,
+  searchFor,
+  snap,
+  until,
+} from './harness.mjs';
 
 // The e2e build speaks through a scripted engine (`window.__quorvelaTts`): the test chooses
 // the voices and plays the engine's start, word and end events itself.
@@ -39,8 +46,6 @@ async function openExamplePopup({ networkVoices = true } = {}) {
   await page.getByTestId('details-row-0').click();
   const toolbar = page.getByTestId('popup-toolbar');
   await toolbar.waitFor();
-  // Checked once the 350 ms fade-in is over.
-  await page.waitForTimeout(450);
   await expectNoSeriousA11yViolations(page, 'row pop-up');
   return { page, row: page.getByTestId('popup-row'), hear: toolbar.getByText('Hear') };
 }
@@ -107,7 +112,7 @@ test('read-aloud: the late cancel of the replaced text does not end the Arabic o
   );
   await engine(page, 'start');
   // The interrupted German utterance reports its end only now.
-  await page.waitForTimeout(100);
+  await drawn(page);
   await engine(page, 'progress', 5, 3);
   await until(async () => (await highlighted(row)).join() === 'إلى', 'the Arabic word');
   await expectNoSeriousA11yViolations(page, 'pop-up reading Arabic');

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   appForTests,
+  drawn,
   expectNoSeriousA11yViolations,
   requestsFor,
   snap,
@@ -35,7 +36,7 @@ test('voice input on the search tab: what is heard is typed into the field and s
   assert.equal(await page.getByTestId('search-input').inputValue(), 'Haus');
   await page.getByTestId('voice-panel').waitFor({ state: 'detached' });
   await page.getByTestId('result-list').waitFor();
-  await page.waitForTimeout(500);
+  await drawn(page);
   assert.equal(requestsFor(app.service, 'search-results').length, 1, 'searched more than once');
   // The closed panel let go of the engine.
   assert.deepEqual((await speech(page, 'calls')).slice(-2), ['cancel', 'destroy']);

@@ -2,82 +2,32 @@
 // answer late, report themselves busy or stop answering, so starts and stops are
 // throttled, cooled down, watched and, when the engine is stuck, reset and
 // restarted once.
-import type {
-  SpeechErrorCode,
-  SpeechRecognitionApi,
-  SpeechRecognitionEvent,
-} from '../platform/speechRecognition';
-import type { AppStateApi } from '../platform/appState';
-import type { VibrationApi } from '../platform/vibration';
-import type { AlertApi } from '../platform/alert';
-import { linking } from '../platform/linking';
-import { t } from '../i18n';
-import { getSTTLang } from '../utils/langMap';
-import { playStorePage } from '../utils/storeLinks';
+import type { SpeechRecognitionEvent } from '../platform/speechRecognition';
 import { logger } from '../utils/logger';
+import {
+  INITIAL_VOICE_STATE,
+  VOICE_TIMING,
+  countsAsFailure,
+  finalText,
+  partialText,
+  recognitionLocale,
+  shouldHardResetAndroid,
+  showServiceMissing,
+  type VoiceControllerDeps,
+  type VoicePhase,
+  type VoiceRecognitionState,
+} from './voiceRules';
 
-export const VOICE_TIMING = {
-  startWatchdogMs: 1800,
-  stopWatchdogMs: 1800,
-  defaultCooldownMs: 250,
-  resetCancelWaitMs: 120,
-  resetAttachWaitMs: 150,
-  startThrottleMs: 400,
-  stopThrottleMs: 250,
-  restartWindowMs: 1200,
-  tickMs: 200,
-  restartWaitMs: 120,
-  errorsForReset: 3,
-  startVibrationMs: 50,
-} as const;
-
-/** Google's search application, which brings the speech services to Android phones. */
-export const SPEECH_SERVICE_PACKAGE = 'com.google.android.googlequicksearchbox';
-
-export type VoicePhase = 'idle' | 'starting' | 'listening' | 'stopping';
-
-export interface VoiceRecognitionState {
-  /** The last final text. */
-  result: string;
-  /** The last partial text. */
-  partialResult: string;
-  isRecording: boolean;
-  /** Listening has ended since the last start. */
-  ended: boolean;
-}
-
-export const INITIAL_VOICE_STATE: VoiceRecognitionState = {
-  result: '',
-  partialResult: '',
-  isRecording: false,
-  ended: false,
-};
-
-export interface VoiceControllerDeps {
-  engine: SpeechRecognitionApi;
-  /** Wall-clock milliseconds. */
-  now(): number;
-  appState: AppStateApi;
-  vibration: VibrationApi;
-  alert: AlertApi;
-}
-
-/** The recognition locale of a language code, or null outside the language table. */
-export function recognitionLocale(code: string | null | undefined): string | null {
-  if (code === 'ku') return 'ckb-IR';
-  return getSTTLang(code)?.tts || null;
-}
-
-const UNCOUNTED: readonly SpeechErrorCode[] = ['ERROR_NO_MATCH', 'ERROR_SPEECH_TIMEOUT'];
-const RESET_CODES: readonly string[] = ['ERROR_RECOGNIZER_BUSY', 'ERROR_CLIENT', 'ERROR_AUDIO'];
-const RESET_PHRASES = ['busy', 'not available', 'service disconnected', 'not initialized'];
-
-/** Whether an engine error leaves the engine stuck until it is destroyed and attached again. */
-export function shouldHardResetAndroid(code: string, message: string): boolean {
-  if (RESET_CODES.includes(code)) return true;
-  const text = message.toLowerCase();
-  return RESET_PHRASES.some((phrase) => text.includes(phrase));
-}
+export {
+  INITIAL_VOICE_STATE,
+  SPEECH_SERVICE_PACKAGE,
+  VOICE_TIMING,
+  recognitionLocale,
+  shouldHardResetAndroid,
+  type VoiceControllerDeps,
+  type VoicePhase,
+  type VoiceRecognitionState,
+} from './voiceRules';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -168,10 +118,7 @@ export class VoiceController {
     if (this.ticker) clearTimeout(this.ticker);
     this.ticker = null;
     this.listeners.clear();
-    const { engine } = this.deps;
-    await this.ignoreFailure('cancel', () => engine.cancel());
-    await this.ignoreFailure('destroy', () => engine.destroy());
-    await this.ignoreFailure('removeAllListeners', () => engine.removeAllListeners());
+    await this.releaseEngine(0);
   }
 
   async startRecognizing(code: string): Promise<void> {
@@ -186,7 +133,7 @@ export class VoiceController {
       logger.warn('listing the speech recognition services failed', error);
     }
     if (!Array.isArray(services) || services.length === 0) {
-      this.showServiceMissing();
+      showServiceMissing(this.deps.alert);
       return;
     }
     // The panel may have gone, or another start won, while the services were listed.
@@ -247,12 +194,8 @@ export class VoiceController {
   async hardReset(): Promise<void> {
     if (this.resetting) return;
     this.resetting = true;
-    const { engine } = this.deps;
     try {
-      await this.ignoreFailure('cancel', () => engine.cancel());
-      await wait(VOICE_TIMING.resetCancelWaitMs);
-      await this.ignoreFailure('destroy', () => engine.destroy());
-      await this.ignoreFailure('removeAllListeners', () => engine.removeAllListeners());
+      await this.releaseEngine(VOICE_TIMING.resetCancelWaitMs);
       await wait(VOICE_TIMING.resetAttachWaitMs);
       // A panel that went away meanwhile must not take the callbacks from a newer one.
       if (!this.active) return;
@@ -334,19 +277,12 @@ export class VoiceController {
         this.onError(event.code, event.message);
         break;
       case 'final': {
-        const texts = Array.isArray(event.texts) ? event.texts : [];
-        const first = texts[0];
-        if (
-          typeof first === 'string' &&
-          texts.some((text) => typeof text === 'string' && text.trim())
-        ) {
-          this.setState({ result: first });
-        }
+        const text = finalText(event.texts);
+        if (text !== null) this.setState({ result: text });
         break;
       }
       case 'partial': {
-        const first = Array.isArray(event.texts) ? event.texts[0] : undefined;
-        const text = typeof first === 'string' ? first.trim() : '';
+        const text = partialText(event.texts);
         if (text && text !== this.lastPartial) {
           this.lastPartial = text;
           this.setState({ partialResult: text });
@@ -360,7 +296,7 @@ export class VoiceController {
     this.clearWatchdogs();
     this.phase = 'idle';
     this.setState({ isRecording: false, ended: true });
-    if (!UNCOUNTED.includes(code as SpeechErrorCode)) this.errorCount += 1;
+    if (countsAsFailure(code)) this.errorCount += 1;
     if (
       shouldHardResetAndroid(code, typeof message === 'string' ? message : '') ||
       this.errorCount >= VOICE_TIMING.errorsForReset
@@ -396,11 +332,7 @@ export class VoiceController {
 
   private async onStopWatchdog() {
     if (!this.active || (this.phase !== 'stopping' && this.phase !== 'listening')) return;
-    const { engine } = this.deps;
-    await this.ignoreFailure('cancel', () => engine.cancel());
-    await wait(VOICE_TIMING.resetCancelWaitMs);
-    await this.ignoreFailure('destroy', () => engine.destroy());
-    await this.ignoreFailure('removeAllListeners', () => engine.removeAllListeners());
+    await this.releaseEngine(VOICE_TIMING.resetCancelWaitMs);
     if (!this.active) return;
     this.attachHandlers();
     this.phase = 'idle';
@@ -420,6 +352,15 @@ export class VoiceController {
     this.stopWatchdog = null;
   }
 
+  /** Cancels, destroys and detaches the engine, `cancelWaitMs` between the cancel and the rest. */
+  private async releaseEngine(cancelWaitMs: number): Promise<void> {
+    const { engine } = this.deps;
+    await this.ignoreFailure('cancel', () => engine.cancel());
+    if (cancelWaitMs > 0) await wait(cancelWaitMs);
+    await this.ignoreFailure('destroy', () => engine.destroy());
+    await this.ignoreFailure('removeAllListeners', () => engine.removeAllListeners());
+  }
+
   // Engine calls on the way down (cancel, destroy, detach) may fail on a stuck engine; the
   // next step still runs.
   private async ignoreFailure(what: string, step: () => unknown): Promise<void> {
@@ -428,19 +369,5 @@ export class VoiceController {
     } catch (error) {
       logger.warn(`speech recognition ${what} failed`, error);
     }
-  }
-
-  private showServiceMissing() {
-    this.deps.alert.alert(t('TTS:SERVICE_NOT_FOUND'), t('TTS:INSTALL_SPEECH_MSG'), [
-      {
-        text: t('TTS:OPEN_PLAY_STORE'),
-        onPress: () => {
-          linking
-            .openURL(playStorePage(SPEECH_SERVICE_PACKAGE))
-            .catch((error: unknown) => logger.warn('opening the store page failed', error));
-        },
-      },
-      { text: t('COMMON:CANCEL'), style: 'cancel' },
-    ]);
   }
 }

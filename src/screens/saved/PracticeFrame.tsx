@@ -4,7 +4,6 @@ import {
   Keyboard,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -14,8 +13,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { calculatePercent } from '../../actions/trainingsActions';
 import type { TrainingQuestion } from '../../services/records';
-import { AppIcon, AppTypography, Colors, RippledButton } from '../../ui';
+import { AppIcon, Colors, RippledButton } from '../../ui';
 import { showAppMessage } from '../../utils/showAppMessage';
+import { PracticeCountEditor, PracticeResult, partStyles } from './PracticeFrameParts';
 import QuestionPage from './QuestionPage';
 
 /** A swipe must end farther than this from where it started to move the pager. */
@@ -98,15 +98,19 @@ function PracticeFrame({
 
   const hidePanel = () => setExplanationShown(false);
 
+  // A warning's text stands under its key, its description under the key with "_TXT".
+  const warn = (key: string) =>
+    showAppMessage({
+      message: t(key),
+      description: t(`${key}_TXT`),
+      type: 'warning',
+      duration: 'long',
+    });
+
   const handleNext = () => {
     hidePanel();
     if (!currentAnswered) {
-      showAppMessage({
-        message: t('QUIZ:SELECT_ANSWER'),
-        description: t('QUIZ:SELECT_ANSWER_TXT'),
-        type: 'warning',
-        duration: 'long',
-      });
+      warn('QUIZ:SELECT_ANSWER');
       return;
     }
     if (position < questions.length - 1) {
@@ -124,12 +128,7 @@ function PracticeFrame({
       updateUiUserInteractions();
       return;
     }
-    showAppMessage({
-      message: t('QUIZ:START_OF_TRAINIG'),
-      description: t('QUIZ:START_OF_TRAINIG_TXT'),
-      type: 'warning',
-      duration: 'long',
-    });
+    warn('QUIZ:START_OF_TRAINIG');
   };
 
   const toggleSlide = () => {
@@ -219,7 +218,7 @@ function PracticeFrame({
         testID="practice-close"
         accessibilityLabel={t('COMMON:CLOSE')}
         onPress={onclose}
-        style={styles.iconButton}
+        style={partStyles.iconButton}
       >
         <AppIcon name="close" size={24} theme="dark" darkMode={darkMode} />
       </RippledButton>
@@ -252,12 +251,12 @@ function PracticeFrame({
   );
 
   const quizFooter = (
-    <View style={styles.footer}>
+    <View style={partStyles.footer}>
       <RippledButton
         testID="practice-previous"
         accessibilityLabel={t('QUIZ:PREVIOUS')}
         onPress={handlePrevious}
-        style={styles.iconButton}
+        style={partStyles.iconButton}
       >
         <AppIcon
           name="arrow-back-ios"
@@ -271,7 +270,7 @@ function PracticeFrame({
           testID="practice-info"
           accessibilityLabel={t('QUIZ:EXPLANATION')}
           onPress={toggleSlide}
-          style={styles.iconButton}
+          style={partStyles.iconButton}
         >
           <AppIcon
             name={explanationShown ? 'close' : 'info'}
@@ -285,7 +284,7 @@ function PracticeFrame({
         testID="practice-next"
         accessibilityLabel={t('QUIZ:NEXT')}
         onPress={handleNext}
-        style={styles.iconButton}
+        style={partStyles.iconButton}
       >
         <AppIcon
           name={last ? 'pause' : 'arrow-forward-ios'}
@@ -297,100 +296,35 @@ function PracticeFrame({
     </View>
   );
 
-  const good = percent > 50;
-  const result = (
-    <View style={styles.result} testID="practice-result">
-      <AppTypography
-        value={` ${t('QUIZ:TRAINIG_COMPLETE')} `}
-        type="h3"
-        darkMode={darkMode}
-        style={styles.center}
-      />
-      <AppTypography
-        testID="practice-score"
-        value={` ${t('QUIZ:YOUR_SCORE')} ${score} / ${questions.length} `}
-        type="title"
-        darkMode={darkMode}
-        style={styles.center}
-      />
-      <Text
-        testID="practice-percent"
-        style={[
-          styles.percent,
-          darkMode
-            ? { color: good ? Colors.greenColor : Colors.redColor }
-            : { color: good ? GOOD_LIGHT : BAD_LIGHT },
-        ]}
-      >
-        {` ${percent}%`}
-      </Text>
-      <View style={styles.footer}>
-        <RippledButton
-          testID="practice-restart"
-          accessibilityLabel={t('QUIZ:RESTART')}
-          onPress={() => {
-            showInterstitial();
-            resetQuiz();
-          }}
-          style={styles.iconButton}
-        >
-          <AppIcon name="refresh" size={28} theme="primary" darkMode={darkMode} />
-        </RippledButton>
-        <RippledButton
-          testID="practice-result-close"
-          accessibilityLabel={t('COMMON:CLOSE')}
-          onPress={onclose}
-          style={styles.iconButton}
-        >
-          <AppIcon name="close" size={28} theme="dark" darkMode={darkMode} />
-        </RippledButton>
-      </View>
-    </View>
-  );
-
-  const editor = (
-    <View style={styles.editor} testID="practice-editor">
-      <AppTypography
-        nativeID="practice-count-label"
-        value={`${t('QUIZ:NUMBER_OF_QUEST')} 0 - ${data.length}`}
-        type="title"
-        darkMode={darkMode}
-        style={styles.center}
-      />
-      <View style={styles.editorRow}>
-        <TextInput
-          testID="practice-count"
-          aria-labelledby="practice-count-label"
-          value={countText}
-          onChangeText={(text) => setCountText(text.replace(/[^0-9]/g, '').slice(0, 3))}
-          onSubmitEditing={() => setQuetionNumber(countText)}
-          onBlur={() => setQuetionNumber(countText)}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          autoCorrect={false}
-          disableFullscreenUI
-          maxLength={3}
-          style={[styles.input, darkMode ? styles.input_dark : null]}
-        />
-        <RippledButton
-          testID="practice-count-save"
-          accessibilityLabel={t('COMMON:SAVE')}
-          onPress={() => setQuetionNumber(countText)}
-          style={styles.iconButton}
-        >
-          <AppIcon name="save" size={26} theme="primary" darkMode={darkMode} />
-        </RippledButton>
-      </View>
-    </View>
-  );
-
   const current = questions[position];
   return (
     <View style={styles.frame}>
       {quizHeader}
       <View style={styles.card} onLayout={onCardLayout}>
-        {finished ? result : null}
-        {editorShown ? editor : null}
+        {finished ? (
+          <PracticeResult
+            score={score}
+            total={questions.length}
+            percent={percent}
+            darkMode={darkMode}
+            onRestart={() => {
+              showInterstitial();
+              resetQuiz();
+            }}
+            onClose={onclose}
+            t={t}
+          />
+        ) : null}
+        {editorShown ? (
+          <PracticeCountEditor
+            countText={countText}
+            setCountText={setCountText}
+            max={data.length}
+            onSubmit={setQuetionNumber}
+            darkMode={darkMode}
+            t={t}
+          />
+        ) : null}
         {!finished && !editorShown ? (
           <>
             {QuizPager}
@@ -410,9 +344,6 @@ function PracticeFrame({
   );
 }
 
-const GOOD_LIGHT = '#2E7D32';
-const BAD_LIGHT = '#C62828';
-
 export default memo(PracticeFrame);
 
 const styles = StyleSheet.create({
@@ -427,17 +358,8 @@ const styles = StyleSheet.create({
   },
   counter: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   counterText: { fontSize: 16, fontWeight: '700' },
-  iconButton: { padding: 8, borderRadius: 22 },
   card: { flex: 1, overflow: 'hidden' },
   swipeArea: { flex: 1 },
-  footer: {
-    flexDirection: 'row',
-    direction: 'ltr',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 16,
-    paddingVertical: 4,
-  },
   panel: {
     position: 'absolute',
     left: 8,
@@ -451,21 +373,4 @@ const styles = StyleSheet.create({
   },
   panel_dark: { backgroundColor: Colors.darkRowColor },
   explanation: { fontSize: 16, textAlign: 'left' },
-  result: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12, gap: 6 },
-  center: { textAlign: 'center' },
-  percent: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
-  editor: { padding: 12, gap: 8 },
-  editorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  input: {
-    minWidth: 90,
-    height: 40,
-    borderWidth: 1,
-    borderColor: Colors.silverColor,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    fontSize: 18,
-    color: Colors.grayColor,
-    backgroundColor: Colors.whiteColor,
-  },
-  input_dark: { color: Colors.whiteColor, backgroundColor: Colors.darkSurfaceColor },
 });

@@ -50,37 +50,53 @@ function sortItems(dict: string, t: (key: string) => string): SortItem[] {
 
 const ICON = { theme: 'primary2', titleVertical: true, type: 'transparent' } as const;
 
-interface ToolbarButtonProps {
+type PressKey =
+  'onSyncDataPress' | 'onQuizPress' | 'onSharePress' | 'onLoginPress' | 'onSearchbtnPress';
+
+interface ToolbarButton {
   icon: string;
-  title: string;
-  darkMode: boolean;
-  onPress: () => void;
+  titleKey: string;
+  press: PressKey;
   testID: string;
+  /** Shown only signed in (true) or only signed out (false); always when left out. */
+  signedIn?: boolean;
 }
 
-function ToolbarButton({ icon, title, darkMode, onPress, testID }: ToolbarButtonProps) {
-  return (
-    <RippledButton testID={testID} accessibilityLabel={title} onPress={onPress}>
-      <UntouchableIcon icon={icon} title={title} darkMode={darkMode} {...ICON} />
-    </RippledButton>
-  );
-}
+// The plain buttons after the PDF export, left to right: signed out, sign-in takes share's place.
+const BUTTONS: readonly ToolbarButton[] = [
+  {
+    icon: 'cloud-sync',
+    titleKey: 'COMMON:SYNC',
+    press: 'onSyncDataPress',
+    testID: 'saved-sync',
+    signedIn: true,
+  },
+  { icon: 'extension', titleKey: 'QUIZ:TITLE', press: 'onQuizPress', testID: 'saved-quiz' },
+  {
+    icon: 'share',
+    titleKey: 'COMMON:SHARE',
+    press: 'onSharePress',
+    testID: 'saved-share',
+    signedIn: true,
+  },
+  {
+    icon: 'login',
+    titleKey: 'LOGIN:TITLE_SHORT',
+    press: 'onLoginPress',
+    testID: 'saved-login',
+    signedIn: false,
+  },
+  {
+    icon: 'saved-search',
+    titleKey: 'SAVED_TRANSLATIONS:FILTER',
+    press: 'onSearchbtnPress',
+    testID: 'saved-filter-toggle',
+  },
+];
 
 /** The saved list's commands: sort, PDF, sync, quiz, share or sign-in, filter. */
-function SavedTranslationsToolbarView({
-  onSortFavlist,
-  onDownloadPress,
-  onSyncDataPress,
-  onSharePress,
-  onQuizPress,
-  onLoginPress,
-  onSearchbtnPress,
-  isLoggedIn,
-  favListSortField,
-  dict,
-  darkMode,
-  t,
-}: SavedTranslationsToolbarProps) {
+function SavedTranslationsToolbarView(props: SavedTranslationsToolbarProps) {
+  const { onSortFavlist, onDownloadPress, favListSortField, dict, darkMode, t } = props;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { rtl } = useUiLanguage();
   const [exporting, setExporting] = useState(false);
@@ -178,46 +194,18 @@ function SavedTranslationsToolbarView({
           style={[styles.title, manageTheme(titleStyles, dark, 'titleLook')]}
         />
       </RippledButton>
-      {isLoggedIn ? (
-        <ToolbarButton
-          icon="cloud-sync"
-          title={t('COMMON:SYNC')}
-          darkMode={dark}
-          onPress={onSyncDataPress}
-          testID="saved-sync"
-        />
-      ) : null}
-      <ToolbarButton
-        icon="extension"
-        title={t('QUIZ:TITLE')}
-        darkMode={dark}
-        onPress={onQuizPress}
-        testID="saved-quiz"
-      />
-      {isLoggedIn ? (
-        <ToolbarButton
-          icon="share"
-          title={t('COMMON:SHARE')}
-          darkMode={dark}
-          onPress={onSharePress}
-          testID="saved-share"
-        />
-      ) : (
-        <ToolbarButton
-          icon="login"
-          title={t('LOGIN:TITLE_SHORT')}
-          darkMode={dark}
-          onPress={onLoginPress}
-          testID="saved-login"
-        />
+      {BUTTONS.filter((b) => b.signedIn === undefined || b.signedIn === props.isLoggedIn).map(
+        ({ icon, titleKey, press, testID }) => (
+          <RippledButton
+            key={testID}
+            testID={testID}
+            accessibilityLabel={t(titleKey)}
+            onPress={props[press]}
+          >
+            <UntouchableIcon icon={icon} title={t(titleKey)} darkMode={dark} {...ICON} />
+          </RippledButton>
+        ),
       )}
-      <ToolbarButton
-        icon="saved-search"
-        title={t('SAVED_TRANSLATIONS:FILTER')}
-        darkMode={dark}
-        onPress={onSearchbtnPress}
-        testID="saved-filter-toggle"
-      />
     </View>
   );
 }

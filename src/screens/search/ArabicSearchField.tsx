@@ -9,10 +9,10 @@ import { AppIcon, AppTypography, RippledButton, manageTheme, themeConstants } fr
 import { useAppTranslation } from '../../i18n';
 import { isText } from '../../utils/guards';
 import { isArabicText } from '../../utils/isArabicText';
-import { handleMicrophonePermission } from '../../utils/permissions';
 import { logger } from '../../utils/logger';
 import SectionHeading from './SectionHeading';
 import { pillStyles, searchPillThemes } from './searchPill';
+import { useVoiceSearch } from './useVoiceSearch';
 
 export interface ArabicSearchFieldProps {
   darkMode?: boolean;
@@ -39,12 +39,22 @@ export function ArabicSearchField({ darkMode }: ArabicSearchFieldProps) {
   const [text, setText] = useState(() => (openedWithQuery ? query : arQuery));
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [pending, setPending] = useState(false);
-  const [isMicVisible, setIsMicVisible] = useState(false);
   const [focused, setFocused] = useState(false);
   // Only the answer for the latest text typed is applied.
   const latestSuggestionText = useRef('');
   const lastSearched = useRef<string | null>(null);
   const mounted = useRef(true);
+
+  const onVoiceText = useCallback(
+    (value: string, searchNow: boolean, closeMic: () => void) => {
+      if (!searchNow) return;
+      closeMic();
+      dispatch(searchArabicDicts(value));
+    },
+    [dispatch],
+  );
+  const { isMicVisible, setIsMicVisible, onMicPress, voiceAction, micIcon, micLabelKey } =
+    useVoiceSearch(lastSearched, onVoiceText);
 
   const dropPending = useCallback(() => {
     latestSuggestionText.current = '';
@@ -62,7 +72,7 @@ export function ArabicSearchField({ darkMode }: ArabicSearchFieldProps) {
       lastSearched.current = trimmed;
       dispatch(searchArabicDicts(trimmed));
     },
-    [dispatch, dropPending],
+    [dispatch, dropPending, setIsMicVisible],
   );
 
   useEffect(() => {
@@ -126,25 +136,6 @@ export function ArabicSearchField({ darkMode }: ArabicSearchFieldProps) {
     setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
   }, [dispatch, dropPending]);
 
-  const onMicPress = useCallback(() => {
-    if (isMicVisible) {
-      setIsMicVisible(false);
-      return;
-    }
-    void handleMicrophonePermission(() => setIsMicVisible(true));
-  }, [isMicVisible]);
-
-  const voiceAction = useCallback(
-    (value: string | undefined, _lang: string, searchNow: boolean) => {
-      Keyboard.dismiss();
-      lastSearched.current = value ?? '';
-      if (!value || !searchNow) return;
-      setIsMicVisible(false);
-      dispatch(searchArabicDicts(value));
-    },
-    [dispatch],
-  );
-
   const hasText = text !== '';
   const showBox = suggestions.length > 0 || pending;
   const noResult = results !== null && !(Number(results.total) >= 1);
@@ -196,16 +187,11 @@ export function ArabicSearchField({ darkMode }: ArabicSearchFieldProps) {
         ) : (
           <RippledButton
             testID="ar-search-mic"
-            accessibilityLabel={t(isMicVisible ? 'COMMON:VOICE_STOP' : 'COMMON:VOICE_START')}
+            accessibilityLabel={t(micLabelKey)}
             onPress={onMicPress}
             style={pillStyles.iconButton}
           >
-            <AppIcon
-              name={isMicVisible ? 'mic-off' : 'mic'}
-              size={24}
-              theme="primary"
-              darkMode={darkMode}
-            />
+            <AppIcon name={micIcon} size={24} theme="primary" darkMode={darkMode} />
           </RippledButton>
         )}
       </View>

@@ -21,9 +21,9 @@ import { AppIcon, RippledButton, manageTheme, useUiLanguage } from '../../ui';
 import { useAppTranslation } from '../../i18n';
 import { hasDict } from '../../utils/langMap';
 import { isArabicText } from '../../utils/isArabicText';
-import { handleMicrophonePermission } from '../../utils/permissions';
 import SuggestionsModal from './SuggestionsModal';
 import { pillStyles, searchPillThemes } from './searchPill';
+import { useVoiceSearch } from './useVoiceSearch';
 
 export interface SearchFieldProps {
   dict: string;
@@ -64,7 +64,6 @@ export function SearchField({ dict, darkMode, goToTextTranslation }: SearchField
   const lastSearched = useRef('');
   const resetFlag = useRef(true);
   const lastDict = useRef(dict);
-  const [isMicVisible, setIsMicVisible] = useState(false);
   const [rowHeight, setRowHeight] = useState(56);
   const [focused, setFocused] = useState(false);
   const withWordList = hasDict(dict);
@@ -81,6 +80,22 @@ export function SearchField({ dict, darkMode, goToTextTranslation }: SearchField
     dispatch(resetSearchDict());
   }, [dispatch]);
 
+  const onVoiceText = useCallback(
+    (value: string, searchNow: boolean) => {
+      if (searchNow) {
+        resetFlag.current = true;
+        void dispatch(searchDict({ query: value, page: 1 }));
+        return;
+      }
+      setText(value);
+      void dispatch(getSuggestions(value, dict));
+      applyReset();
+    },
+    [applyReset, dict, dispatch, setText],
+  );
+  const { isMicVisible, setIsMicVisible, onMicPress, voiceAction, micIcon, micLabelKey } =
+    useVoiceSearch(lastSearched, onVoiceText);
+
   const search = useCallback(
     (value: string, remember: boolean) => {
       setIsMicVisible(false);
@@ -88,7 +103,7 @@ export function SearchField({ dict, darkMode, goToTextTranslation }: SearchField
       resetFlag.current = true;
       void dispatch(searchDict({ query: value, page: 1 }));
     },
-    [dispatch],
+    [dispatch, setIsMicVisible],
   );
 
   // The field follows searches started elsewhere, a reset of the query and a new dictionary.
@@ -103,6 +118,8 @@ export function SearchField({ dict, darkMode, goToTextTranslation }: SearchField
       // A dictionary without a word list opens the translator instead (the picker does that).
       if (before !== '' && hasDict(dict)) search(before, true);
     }
+    // A query emptied elsewhere (the start view, a reset) empties the field in the same pass.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the text mirrors the store's query.
     if (query === '') setText('');
   }, [query, dict, search, setText]);
 
@@ -129,7 +146,7 @@ export function SearchField({ dict, darkMode, goToTextTranslation }: SearchField
       void dispatch(getSuggestions(value, dict));
       applyReset();
     },
-    [applyReset, dict, dispatch, setText],
+    [applyReset, dict, dispatch, setIsMicVisible, setText],
   );
 
   const onSubmitEditing = useCallback(() => {
@@ -162,31 +179,6 @@ export function SearchField({ dict, darkMode, goToTextTranslation }: SearchField
       search(value, false);
     },
     [search, setText],
-  );
-
-  const onMicPress = useCallback(() => {
-    if (isMicVisible) {
-      setIsMicVisible(false);
-      return;
-    }
-    void handleMicrophonePermission(() => setIsMicVisible(true));
-  }, [isMicVisible]);
-
-  const voiceAction = useCallback(
-    (value: string | undefined, _lang: string, searchNow: boolean) => {
-      Keyboard.dismiss();
-      lastSearched.current = value ?? '';
-      if (!value) return;
-      if (searchNow) {
-        resetFlag.current = true;
-        void dispatch(searchDict({ query: value, page: 1 }));
-        return;
-      }
-      setText(value);
-      void dispatch(getSuggestions(value, dict));
-      applyReset();
-    },
-    [applyReset, dict, dispatch, setText],
   );
 
   const onBlur = useCallback(() => {
@@ -268,15 +260,11 @@ export function SearchField({ dict, darkMode, goToTextTranslation }: SearchField
         ) : (
           <RippledButton
             testID="search-mic"
-            accessibilityLabel={t(isMicVisible ? 'COMMON:VOICE_STOP' : 'COMMON:VOICE_START')}
+            accessibilityLabel={t(micLabelKey)}
             onPress={onMicPress}
             style={pillStyles.iconButton}
           >
-            <AppIcon
-              name={isMicVisible ? 'mic-off' : 'mic'}
-              size={24}
-              theme={darkMode ? 'light' : 'grey'}
-            />
+            <AppIcon name={micIcon} size={24} theme={darkMode ? 'light' : 'grey'} />
           </RippledButton>
         )}
       </View>

@@ -22,6 +22,7 @@ import DictionaryFlag from '../search/DictionaryFlag';
 import TextListItem from '../search/TextListItem';
 import ThesaurusCardOptionsModal from '../search/ThesaurusCardOptionsModal';
 import { modeTitleKey, ttsLangOf } from './langRules';
+import type { IconAction } from './TextTranslationToolbar';
 import { useResultCommands } from './useResultCommands';
 
 /** The two sides of the card: in "translate" the non-Arabic side first, else the request first. */
@@ -105,6 +106,46 @@ export function TextTranslationResultScreen() {
     });
   }, [onRatePress, store]);
 
+  // Copy, hear and save to the start of the strip; the rating apart at its end.
+  const sideActions: IconAction[] = [
+    {
+      icon: 'content-copy',
+      label: t('COMMON:COPY'),
+      onPress: () => void onCopyTextPress({ text: bing.translation }),
+      testID: 'result-copy',
+    },
+    {
+      icon: state.speaking ? 'volume-off' : 'volume-up',
+      label: t(state.speaking ? 'COMMON:STOP_READING' : 'COMMON:HEAR'),
+      onPress: onAudioPress,
+      testID: 'result-hear',
+    },
+    ...(translating
+      ? [{ icon: 'save', label: t('COMMON:SAVE'), onPress: onSave, testID: 'result-save' }]
+      : []),
+  ];
+  const endActions: IconAction[] = translating
+    ? [
+        {
+          icon: 'thumb-up',
+          label: t('BING_TRANSLATION:TRANSLATION_RATING'),
+          onPress: onRate,
+          testID: 'result-rate',
+        },
+      ]
+    : [];
+  const renderAction = ({ icon, label, onPress, testID }: IconAction) => (
+    <TouchableIcon
+      key={testID}
+      icon={icon}
+      theme="primary2"
+      label={label}
+      darkMode={darkMode}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+
   const pop = useCallback(() => navigation.dispatch(StackActions.pop()), [navigation]);
   const title = t(modeTitleKey(mode));
 
@@ -170,44 +211,8 @@ export function TextTranslationResultScreen() {
             testID="result-text"
           />
           <View style={[styles.toolbar, darkMode ? styles.headingDark : null]}>
-            <View style={styles.side}>
-              <TouchableIcon
-                icon="content-copy"
-                theme="primary2"
-                label={t('COMMON:COPY')}
-                darkMode={darkMode}
-                onPress={() => void onCopyTextPress({ text: bing.translation })}
-                testID="result-copy"
-              />
-              <TouchableIcon
-                icon={state.speaking ? 'volume-off' : 'volume-up'}
-                theme="primary2"
-                label={t(state.speaking ? 'COMMON:STOP_READING' : 'COMMON:HEAR')}
-                darkMode={darkMode}
-                onPress={onAudioPress}
-                testID="result-hear"
-              />
-              {translating ? (
-                <TouchableIcon
-                  icon="save"
-                  theme="primary2"
-                  label={t('COMMON:SAVE')}
-                  darkMode={darkMode}
-                  onPress={onSave}
-                  testID="result-save"
-                />
-              ) : null}
-            </View>
-            {translating ? (
-              <TouchableIcon
-                icon="thumb-up"
-                theme="primary2"
-                label={t('BING_TRANSLATION:TRANSLATION_RATING')}
-                darkMode={darkMode}
-                onPress={onRate}
-                testID="result-rate"
-              />
-            ) : null}
+            <View style={styles.side}>{sideActions.map(renderAction)}</View>
+            {endActions.map(renderAction)}
             {mode === 'spellcheck' ? (
               <AppButton
                 title={t('COMMON:TRANSLATE')}

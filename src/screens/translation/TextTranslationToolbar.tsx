@@ -30,6 +30,15 @@ export interface TextTranslationToolbarProps {
 }
 
 const GROUPS = ['BING_TRANSLATION'];
+
+/** One icon button of a result toolbar. */
+export interface IconAction {
+  icon: string;
+  label: string;
+  onPress?: () => void;
+  testID: string;
+  disabled?: boolean;
+}
 const SPOKEN_WORD = { backgroundColor: '#b8ded1', color: '#0b5c45' };
 
 /** A text translation result with read-aloud, speed, copy, save, rate and voice answer. */
@@ -82,6 +91,28 @@ function Toolbar({
     rateTranslation?.();
   }, [rateTranslation, rated]);
 
+  // Copy always; save and a single rating for a translation only.
+  const actions: IconAction[] = [
+    {
+      icon: 'content-copy',
+      label: t('COMMON:COPY'),
+      onPress: onCopyPress,
+      testID: 'translate-copy',
+    },
+    ...(translating
+      ? [
+          { icon: 'save', label: t('COMMON:SAVE'), onPress: onSavePress, testID: 'translate-save' },
+          {
+            icon: 'thumb-up',
+            label: t('BING_TRANSLATION:TRANSLATION_RATING'),
+            onPress: onRate,
+            testID: 'translate-rate',
+            disabled: rated,
+          },
+        ]
+      : []),
+  ];
+
   const arabic = isArabicText(translation);
   const spoken = state.speaking && hasHighlight(state.highlightedText);
   return (
@@ -128,34 +159,26 @@ function Toolbar({
             </Pressable>
           </View>
         ) : null}
-        <TouchableIcon
-          icon="content-copy"
-          label={t('COMMON:COPY')}
-          darkMode={darkMode}
-          onPress={onCopyPress}
-          testID="translate-copy"
-        />
-        {translating ? (
-          <TouchableIcon
-            icon="save"
-            label={t('COMMON:SAVE')}
-            darkMode={darkMode}
-            onPress={onSavePress}
-            testID="translate-save"
-          />
-        ) : null}
-        {translating ? (
-          <View style={rated ? styles.faint : null}>
+        {actions.map(({ icon, label, onPress, testID, disabled }) => {
+          const button = (
             <TouchableIcon
-              icon="thumb-up"
-              label={t('BING_TRANSLATION:TRANSLATION_RATING')}
+              key={testID}
+              icon={icon}
+              label={label}
               darkMode={darkMode}
-              onPress={onRate}
-              disabled={rated}
-              testID="translate-rate"
+              onPress={onPress}
+              disabled={disabled}
+              testID={testID}
             />
-          </View>
-        ) : null}
+          );
+          // A button that may be spent stands faint once it is.
+          if (disabled === undefined) return button;
+          return (
+            <View key={testID} style={disabled ? styles.faint : null}>
+              {button}
+            </View>
+          );
+        })}
         {modeType === 'read' ? (
           <AppButton
             title={` ${translateBtn ?? ''} `}
