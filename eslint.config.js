@@ -41,6 +41,31 @@ const jestGlobals = Object.fromEntries(
 );
 const ASYNC_STORAGE = '@react-native-async-storage/async-storage';
 
+// The folders of src/ from the top down: a module imports its own folder and the folders
+// below it, never one above, so nothing low in the app depends on a screen or a navigator.
+const LAYERS = [
+  'app',
+  'navigation',
+  'screens',
+  'speech',
+  'routing',
+  'actions',
+  'ads',
+  'ui',
+  'store',
+  'services',
+  'utils',
+  'i18n',
+  'config',
+  'platform',
+  'core',
+];
+const layerZones = LAYERS.slice(1).map((layer, index) => ({
+  target: `./src/${layer}`,
+  from: LAYERS.slice(0, index + 1).map((above) => `./src/${above}`),
+  message: `src/${layer} sits below these folders (see LAYERS in eslint.config.js).`,
+}));
+
 const restricted = (extra) => ({
   'no-restricted-imports': [
     'error',
@@ -82,6 +107,12 @@ module.exports = defineConfig([
       // Screens export their component both by name and as the module's default.
       'import/no-named-as-default': 'off',
     },
+  },
+  {
+    // Tests and their helpers may reach up to render a whole screen or navigator.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/*.typecheck.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // The platform layer binds the device libraries; its key-value binding is the one

@@ -1,6 +1,6 @@
 import { SEARCH_HISTORY_LIMIT } from '../utils/appConstants';
 import { isRecord, keepValid } from '../utils/guards';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 import { DICTIONARY_LIST, hasDict } from '../utils/langMap';
 import { TRANSLATION_HISTORY, historyKey, type HistoryKey } from '../services/storageKeys';
 import {

@@ -23,7 +23,7 @@ import {
   type WriteResult,
 } from '../services/db';
 import type { AppDispatch, AppThunk, RootState } from '../store';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 import { execAction } from './execAction';
 import {
   readPendingDeletions,

@@ -5,7 +5,7 @@ import { parseValue, readText, writeValue } from '../services/keyValueStore';
 import { exerciseListKey } from '../services/storageKeys';
 import type { TrainingQuestion, TrainingSession } from '../services/records';
 import { isList, isRecord, isText } from '../utils/guards';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 
 export type { TrainingQuestion, TrainingSession };
 

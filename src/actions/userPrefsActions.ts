@@ -2,7 +2,7 @@ import { appearance } from '../platform/appearance';
 import { changeLanguage, currentLanguage } from '../i18n';
 import { getDefaultUserPrefs } from '../utils/appConstants';
 import type { UnknownRecord } from '../utils/guards';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 import { SETTINGS, historyKey } from '../services/storageKeys';
 import { parseValue, readTextOutcome, writeText, writeValue } from '../services/keyValueStore';
 import { restoreAccount } from '../services/accountStore';

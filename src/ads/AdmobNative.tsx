@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { ads, type NativeAd } from '../platform/ads';
 import { Colors } from '../ui/theme/colors';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 import { timerDelay } from '../utils/timerDelay';
 import { clock } from './clock';
 

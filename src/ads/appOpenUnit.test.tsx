@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { ads, fakeAds, type TestAdEvent } from '../platform/ads/fake';
 import { AppOpenAdUnit, type AppOpenAdUnitProps } from './AppOpenAdUnit';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 import { APP_OPEN_MAX_AGE_MS, AppOpenUnit } from './appOpenUnit';
 
 const appOpenAds = () => fakeAds.ads.list().filter((r) => r.kind === 'appOpen');

@@ -1,5 +1,5 @@
 import { consent, type ConsentInfo } from '../platform/consent';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 import { clock } from './clock';
 
 /** An information update unanswered this long counts as failed, so start-up never stalls on it. */

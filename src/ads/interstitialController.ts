@@ -1,5 +1,5 @@
 import { ads, type FullScreenAd } from '../platform/ads';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 import { clock as systemClock, type Clock, type TimerHandle } from './clock';
 
 /** What the host hands the controller: the foreground test and the full-screen marker. */

@@ -3,7 +3,7 @@ import type { AppThunk, RootState } from '../store';
 import { isRecord } from '../services/replyReaders';
 import { isDeviceOnline } from '../utils/isDeviceOnline';
 import { interstitialController } from './interstitialController';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 
 export type UiPayload = Partial<RootState['ui']> & Record<string, unknown>;
 

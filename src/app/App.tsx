@@ -7,8 +7,9 @@ import { sound } from '../platform/sound';
 import FirebaseMessagingHandler from '../screens/settings/FirebaseMessagingHandler';
 import AppNavigation from '../navigation/AppNavigation';
 import AppErrorBoundary from '../navigation/AppErrorBoundary';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 import Bootstrapper from './Bootstrapper';
+import InitBackgroundTasks from './InitBackgroundTasks';
 
 export default function App() {
   useEffect(() => {
@@ -30,6 +31,7 @@ export default function App() {
         <Bootstrapper />
         <AppErrorBoundary>
           <AppNavigation />
+          <InitBackgroundTasks />
         </AppErrorBoundary>
       </SafeAreaProvider>
     </Provider>

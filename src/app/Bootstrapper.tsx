@@ -8,7 +8,7 @@ import { loadSettings } from '../actions/settingsActions';
 import { loadUser, loadUserPrefs } from '../actions/userPrefsActions';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 
 /** Neither the settings load nor the ads start-up is retried within this window. */
 export const BOOTSTRAP_GATE_MS = 5000;

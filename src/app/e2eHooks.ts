@@ -1,7 +1,7 @@
 import { store } from '../store';
 import * as api from '../services/api';
 import * as actions from '../actions';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../routing/navigationRef';
 
 /**
  * Browser tests of the e2e build (EXPO_PUBLIC_E2E=1) reach the store, the

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { fakeRestart } from '../platform/restart/fake';
 import { createAppStore } from '../store';
 import { SUCCESS, UPDATE_USER_PREFS } from '../store/actionTypes';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 import AppErrorBoundary from './AppErrorBoundary';
 import AppNavigation from './AppNavigation';
 import { advance } from './testing';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTranslation } from '../i18n';
 import { restart } from '../platform/restart';
 import { AppButton, AppTypography, Colors, useDarkMode } from '../ui';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 
 const GROUPS = ['ERRORS', 'HELP'];
 

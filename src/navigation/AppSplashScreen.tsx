@@ -6,7 +6,7 @@ import { bootSplash } from '../platform/bootSplash';
 import { interactions } from '../platform/interactions';
 import { APP_WEBSITE } from '../utils/appConstants';
 import { Colors, themeConstants, USE_NATIVE_DRIVER } from '../ui';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routing/routes';
 
 export const SPLASH_DURATION_MS = 1000;
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon, AppTypography, Colors, manageTheme, themeConstants } from '../ui';
 import { useAppTranslation } from '../i18n';
 import { useAppSelector } from '../store/hooks';
-import type { TabName } from './routes';
+import type { TabName } from '../routing/routes';
 import { TAB_ITEMS, type TabItem } from './tabItems';
 
 export interface AppTabBarProps extends BottomTabBarProps {

@@ -6,7 +6,7 @@ import {
   langListTitleKey,
   showBottomSheet,
   type BottomSheetRequest,
-} from './bottomSheetActions';
+} from '../routing/bottomSheetActions';
 import { advance, renderNavigation, stackRoutes } from './testing';
 
 // Like the real sheet, this one is drawn through a portal in the provider's layer, outside

@@ -8,11 +8,11 @@ import {
 } from 'react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { logger } from '../utils/logger';
-import { hideBottomSheet } from './bottomSheetActions';
+import { logger } from '../core/logger';
+import { hideBottomSheet } from '../routing/bottomSheetActions';
 import { sheetAnchor, type SheetAnchor } from './bottomSheet/sheetAnchor';
 import { loadSheetLayer } from './bottomSheet/loadSheetLayer';
-import { chunk } from './chunks';
+import { chunk } from '../routing/chunks';
 
 /**
  * Mounted by the tab bar, which the sheet lives as long as: lends the sheet the tab bar's

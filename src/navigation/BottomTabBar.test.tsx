@@ -3,7 +3,7 @@ import { fakeBackHandler } from '../platform/backHandler/fake';
 import { fakePermissions } from '../platform/permissions/fake';
 import { fakeAlert } from '../platform/alert/fake';
 import { UPDATE_DICT, UPDATE_QUERY } from '../store/actionTypes';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../routing/navigationRef';
 import { advance, renderNavigation, selectedTab, stackRoutes } from './testing';
 import { savedTabLook } from './tabItems';
 

@@ -12,12 +12,17 @@ import { hasDict } from '../utils/langMap';
 import { handleCameraPermission } from '../utils/permissions';
 import AppTabBar from './AppTabBar';
 import BottomActionSheet from './BottomActionSheet';
-import { prefetchAfterStart } from './chunks';
+import { prefetchAfterStart } from '../routing/chunks';
 import { onDemandScreens } from './onDemandScreens';
 import { useBackRule } from './useBackRule';
 import { whileFocused } from './whileFocused';
 import { savedTabLook, savedTabShowsTexts } from './tabItems';
-import { TABS_ID, type RootStackParamList, type TabName, type TabParamList } from './routes';
+import {
+  TABS_ID,
+  type RootStackParamList,
+  type TabName,
+  type TabParamList,
+} from '../routing/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

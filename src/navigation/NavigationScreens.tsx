@@ -5,16 +5,15 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import InitBackgroundTasks from '../app/InitBackgroundTasks';
 import AppInterstitialAd from '../ads/AppInterstitialAd';
 import AppSplashScreen from './AppSplashScreen';
 import BottomTabBar from './BottomTabBar';
 import { backHandler } from '../platform/backHandler';
 import { themeConstants } from '../ui';
 import { hideBootSplash } from './hideBootSplash';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../routing/navigationRef';
 import { onDemandScreens } from './onDemandScreens';
-import { ROOT_STACK_ID, type RootStackParamList } from './routes';
+import { ROOT_STACK_ID, type RootStackParamList } from '../routing/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -101,7 +100,6 @@ export default function NavigationScreens({ darkMode }: { darkMode: boolean }) {
           <Stack.Screen name="WordCard" component={screens.WordCard} options={slide} />
         </Stack.Navigator>
       </NavigationContainer>
-      <InitBackgroundTasks />
       <AppInterstitialAd />
     </>
   );

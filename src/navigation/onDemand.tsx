@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { AppLoading } from '../ui';
-import { logger } from '../utils/logger';
-import { chunk } from './chunks';
+import { logger } from '../core/logger';
+import { chunk } from '../routing/chunks';
 import ScreenLoadFailed from './ScreenLoadFailed';
 
 /** A spinner shows only when a screen's code takes longer than this to arrive. */

@@ -1,4 +1,4 @@
-import type { TabName } from './routes';
+import type { TabName } from '../routing/routes';
 
 export interface TabItem {
   name: TabName;

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../store';
 import AppNavigation from './AppNavigation';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../routing/navigationRef';
 
 export async function renderNavigation(prepare?: (store: AppStore) => void): Promise<AppStore> {
   const store = createAppStore();

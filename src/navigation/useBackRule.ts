@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { backHandler } from '../platform/backHandler';
-import type { TabName } from './routes';
+import type { TabName } from '../routing/routes';
 
 export const EXIT_TOAST_MS = 1000;
 

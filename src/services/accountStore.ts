@@ -2,7 +2,7 @@
 // secure store (the keystore on the device); e-mail and sign-in time are plain.
 // Nothing here throws: failures answer null or false and are logged.
 import { secureStore } from '../platform/secureStore';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 import { readTextOutcome, removeKey, writeText } from './keyValueStore';
 import { TOKEN, USER_EMAIL, USER_LOGIN_DATE } from './storageKeys';
 

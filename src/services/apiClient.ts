@@ -16,7 +16,7 @@ import {
   type HttpMethod,
 } from './httpClient';
 import { aConAr } from './urlBuilder';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 
 export const ERROR_EMPTY = 'ok';
 export const ERROR_NETWORK = 'ERROR_NETWORK';

@@ -2,7 +2,7 @@
 // come from the table in storageKeys.ts. Nothing here throws: a failed read is
 // "absent", a failed write answers false, and both are logged for developers.
 import { keyValue } from '../platform/keyValue';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 import { codecOf, type StoredKey, type StoredValue } from './storageKeys';
 
 /** The stored text, or null when absent or when the store fails. */

@@ -3,7 +3,7 @@
 // throttled, cooled down, watched and, when the engine is stuck, reset and
 // restarted once.
 import type { SpeechRecognitionEvent } from '../platform/speechRecognition';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 import {
   INITIAL_VOICE_STATE,
   VOICE_TIMING,

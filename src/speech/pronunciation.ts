@@ -7,7 +7,7 @@ import { sound, type RemoteSound } from '../platform/sound';
 import { isLoopbackHost, SERVICE_ORIGIN } from '../config/buildSettings';
 import { aConAr } from '../services/urlBuilder';
 import { showAppMessage } from '../utils/showAppMessage';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 import { t } from '../i18n';
 
 export interface PlayerHooks {

@@ -7,7 +7,7 @@ import { tts, type TtsApi, type TtsVoice } from '../platform/tts';
 import { t } from '../i18n';
 import { isTtsSuported } from '../utils/langMap';
 import { showAppMessage } from '../utils/showAppMessage';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 
 export interface TtsVoiceInfo {
   /** The locale to hand to the engine. */

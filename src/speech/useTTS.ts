@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { tts, type TtsEvent } from '../platform/tts';
 import { isTtsSuported } from '../utils/langMap';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 import { DEFAULT_ENGINE, DEFAULT_RATE, formatTtsRate, getTtsService } from './ttsService';
 
 export {

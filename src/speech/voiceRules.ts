@@ -8,7 +8,7 @@ import { linking } from '../platform/linking';
 import { t } from '../i18n';
 import { getSTTLang } from '../utils/langMap';
 import { playStorePage } from '../utils/storeLinks';
-import { logger } from '../utils/logger';
+import { logger } from '../core/logger';
 
 export const VOICE_TIMING = {
   startWatchdogMs: 1800,

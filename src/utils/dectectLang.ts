@@ -1,5 +1,5 @@
 import { languageId } from '../platform/languageId';
-import { logger } from './logger';
+import { logger } from '../core/logger';
 
 /**
  * The language of a text, or `fallback`. Texts with fewer than two blanks (one or

@@ -1,5 +1,5 @@
 import { network } from '../platform/network';
-import { logger } from './logger';
+import { logger } from '../core/logger';
 
 /** Connected, and the internet reachable or not yet known. */
 export async function isDeviceOnline(): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { notifications } from '../platform/notifications';
-import { logger } from './logger';
+import { logger } from '../core/logger';
 
 export type NotificationPermissionStatus = 'granted' | 'blocked' | 'denied';
 

@@ -2,7 +2,7 @@ import { linking } from '../platform/linking';
 import { handleError } from './handleError';
 import { normalizeUrl, schemeOf } from './normalizeUrl';
 import { playStorePage } from './storeLinks';
-import { logger } from './logger';
+import { logger } from '../core/logger';
 
 // Links reach this from the service (message buttons) as well as from the app.
 // Only web pages and store pages are opened: a "javascript:", "data:" or "file:"

@@ -1,5 +1,5 @@
 import { linking } from '../platform/linking';
-import { logger } from './logger';
+import { logger } from '../core/logger';
 
 /** Opens the app's page of the device settings; where there is none (the web), nothing opens. */
 export function openDeviceSettings(): void {

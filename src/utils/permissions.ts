@@ -4,7 +4,7 @@ import { linking } from '../platform/linking';
 import { permissions, type PermissionKind, type PermissionResult } from '../platform/permissions';
 import { t } from '../i18n';
 import { showAppMessage } from './showAppMessage';
-import { logger } from './logger';
+import { logger } from '../core/logger';
 
 /** True for the answers after which the user has to change the setting himself. */
 export function shouldAlertUser(result: PermissionResult): boolean {

@@ -29,7 +29,7 @@ import {
   returnsToCameraSheet,
   showBottomSheet,
   type BottomSheetRequest,
-} from '../bottomSheetActions';
+} from '../../routing/bottomSheetActions';
 
 const GROUPS = ['COMMON'];
 const NO_TOP_INSET = 40;

@@ -7,7 +7,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useAppTranslation } from '../../i18n';
 import { useBackToClose } from '../../ui';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { hideBottomSheet, sheetTitleKey } from '../bottomSheetActions';
+import { hideBottomSheet, sheetTitleKey } from '../../routing/bottomSheetActions';
 import ActionSheet from './ActionSheet';
 import type { SheetAnchor } from './sheetAnchor';
 import { useDialogFocus } from './useDialogFocus';

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 import type { BootSplashApi } from './types';
 
 export type * from './types';

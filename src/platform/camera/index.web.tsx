@@ -8,7 +8,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { cameraFiles } from '../cameraFiles';
 import { newCameraFileName } from '../cameraFiles/paths';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 import type { CameraApi, CameraPhoto, CameraViewProps, ImageFilePickerProps } from './types';
 
 export type * from './types';

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 import type { LocaleApi } from './types';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 
 export type * from './types';
 

@@ -1,5 +1,5 @@
 import { reloadAppAsync } from 'expo';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 import type { RestartApi } from './types';
 
 export type * from './types';

@@ -10,7 +10,7 @@ import {
 import { showInterstitial, updateUiUserInteractions } from '../../ads/uiActions';
 import { fetchTrainingsData, type TrainingSession } from '../../actions/trainingsActions';
 import { useAppTranslation } from '../../i18n';
-import { openRouteByName } from '../../navigation/openRoute';
+import { openRouteByName } from '../../routing/openRoute';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   AppIcon,

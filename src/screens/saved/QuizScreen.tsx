@@ -17,7 +17,7 @@ import {
 import AppAd from '../../ads/AppAd';
 import { showInterstitial, updateUiUserInteractions } from '../../ads/uiActions';
 import { useAppTranslation } from '../../i18n';
-import { openRouteByName } from '../../navigation/openRoute';
+import { openRouteByName } from '../../routing/openRoute';
 import { alert } from '../../platform/alert';
 import { getSavedTranslation } from '../../services/db';
 import { loadItems, removeItem } from '../../services/quizList';
@@ -26,7 +26,7 @@ import { playQuizSound } from '../../speech/pronunciation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppIcon, AppTypography, Colors, RippledButton, StackHeader } from '../../ui';
 import { isArabicText } from '../../utils/isArabicText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 import { showAppMessage } from '../../utils/showAppMessage';
 import { shuffleObj } from '../../utils/shuffleObj';
 import QuizCard, { type QuizCardTexts } from './QuizCard';

@@ -10,7 +10,7 @@ import {
 import AppAd from '../../ads/AppAd';
 import { clearSelectedThesaurus } from '../../actions/thesaurusActions';
 import { useAppTranslation } from '../../i18n';
-import { openRouteByName } from '../../navigation/openRoute';
+import { openRouteByName } from '../../routing/openRoute';
 import { getBingTranslation, type SavedTextRow } from '../../services/db';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppBackButton, AppMessage, Colors, StackHeader } from '../../ui';

@@ -10,7 +10,7 @@ import AppAd from '../../ads/AppAd';
 import { syncSavedTranslations } from '../../actions/savedListActions';
 import { updateUserPrefs } from '../../actions/userPrefsActions';
 import { useAppTranslation } from '../../i18n';
-import { openRouteByName } from '../../navigation/openRoute';
+import { openRouteByName } from '../../routing/openRoute';
 import {
   getFirstSavedTranslations,
   getSavedTranslation,

@@ -11,9 +11,9 @@ import {
   manageTheme,
   useUiLanguage,
 } from '../../ui';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 import { isViewablePdfLink, type PdfRow } from '../../utils/preparePdfDwonload';
-import { openRouteByName } from '../../navigation/openRoute';
+import { openRouteByName } from '../../routing/openRoute';
 import UntouchableIcon from './UntouchableIcon';
 import type { SortField } from './savedListRules';
 

@@ -6,7 +6,7 @@ import type {
 } from '../../services/db';
 import type { TranslationEntry } from '../../services/records';
 import { isRecord } from '../../utils/guards';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 
 export type SortField = 'l' | 'a' | 'id';
 

@@ -9,7 +9,7 @@ import { AppIcon, AppTypography, RippledButton, manageTheme, themeConstants } fr
 import { useAppTranslation } from '../../i18n';
 import { isText } from '../../utils/guards';
 import { isArabicText } from '../../utils/isArabicText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 import SectionHeading from './SectionHeading';
 import { pillStyles, searchPillThemes } from './searchPill';
 import { useVoiceSearch } from './useVoiceSearch';

@@ -8,7 +8,7 @@ import { resetSearchDict } from '../../actions/searchActions';
 import { updateBingTranslation } from '../../actions/textTranslationActions';
 import { interactions } from '../../platform/interactions';
 import { DICTIONARY_LIST, hasDict } from '../../utils/langMap';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackParamList } from '../../routing/routes';
 import { DictionaryButton } from './DictionaryButton';
 
 export interface DictionarySelectListProps {

@@ -12,7 +12,7 @@ import {
   useUiLanguage,
 } from '../../ui';
 import { useAppTranslation } from '../../i18n';
-import { openRouteByName } from '../../navigation/openRoute';
+import { openRouteByName } from '../../routing/openRoute';
 
 export interface ErrorNoticeProps {
   darkMode?: boolean;

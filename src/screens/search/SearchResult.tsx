@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { searchDict } from '../../actions/searchActions';
-import { showBottomSheet, type BottomSheetRequest } from '../../navigation/bottomSheetActions';
+import { showBottomSheet, type BottomSheetRequest } from '../../routing/bottomSheetActions';
 import { AppLoading, AppMessage } from '../../ui';
 import { useAppTranslation } from '../../i18n';
 import { isArabicText } from '../../utils/isArabicText';

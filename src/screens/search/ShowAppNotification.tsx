@@ -9,7 +9,7 @@ import type { NotificationState } from '../../store/slices/notification';
 import { AppButton, AppTypography, Colors, RippledButton, AppIcon, useEntrance } from '../../ui';
 import { openRouteByName, type AnyNavigation } from '../../ui/routeOpener';
 import { isArabicText } from '../../utils/isArabicText';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 import { onOpenLinkPress } from '../../utils/onOpenLinkPress';
 import type { MessageName } from '../../services/storageKeys';
 

@@ -11,7 +11,7 @@ import { APP_LINK } from '../../utils/appConstants';
 import { onCopyTextPress } from '../../utils/onCopyTextPress';
 import { onShareTextPress } from '../../utils/onShareTextPress';
 import { showAppMessage } from '../../utils/showAppMessage';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 import {
   SAVED_TEXTS_ROUTE,
   initialSpokenState,

@@ -4,7 +4,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../store/hooks';
 import AppAd from '../../ads/AppAd';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackParamList } from '../../routing/routes';
 import { AppBackButton, AppIcon, StackHeader, themeConstants } from '../../ui';
 import { useAppTranslation } from '../../i18n';
 import { isRecord } from '../../utils/guards';

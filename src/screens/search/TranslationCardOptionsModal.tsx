@@ -1,8 +1,8 @@
 import { memo, useEffect, useState, type ComponentType } from 'react';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearSelectedTranslation } from '../../actions/selectionActions';
-import { logger } from '../../utils/logger';
-import { chunk } from '../../navigation/chunks';
+import { logger } from '../../core/logger';
+import { chunk } from '../../routing/chunks';
 import { loadTranslationCardOverlay } from './loadTranslationCardOverlay';
 
 const overlay = chunk(loadTranslationCardOverlay);

@@ -6,16 +6,16 @@ import { changeSavedTranslations } from '../../actions/savedListActions';
 import { addToStorage } from '../../services/quizList';
 import type { TranslationEntry } from '../../services/records';
 import { useAppTranslation } from '../../i18n';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import {
   openRouteByName,
   redirectToSearchIfNeeded,
   type RouteNavigation,
-} from '../../navigation/openRoute';
-import type { ThesaurusRouteParams } from '../../navigation/routes';
+} from '../../routing/openRoute';
+import type { ThesaurusRouteParams } from '../../routing/routes';
 import { onCopyTextPress } from '../../utils/onCopyTextPress';
 import { showAppMessage } from '../../utils/showAppMessage';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 import { LayerToolbar, type LayerToolbarButton } from './CardOverlayParts';
 import { quizListKey } from '../../services/storageKeys';
 

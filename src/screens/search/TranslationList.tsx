@@ -1,7 +1,7 @@
 import { memo, startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import AppAd from '../../ads/AppAd';
-import type { BottomSheetRequest } from '../../navigation/bottomSheetActions';
+import type { BottomSheetRequest } from '../../routing/bottomSheetActions';
 import { isRecord } from '../../utils/guards';
 import {
   LIST_ITEM_TYPE_AD,

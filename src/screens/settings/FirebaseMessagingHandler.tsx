@@ -10,7 +10,7 @@ import {
   listenForTokenRefresh,
   syncNotificationsIfAllowed,
 } from './pushNotifications';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

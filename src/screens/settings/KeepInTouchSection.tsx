@@ -2,7 +2,7 @@ import { useAppTranslation } from '../../i18n';
 import { AppListItem, SectionContainer } from '../../ui';
 import { SectionHeading } from '../search/SectionHeading';
 import { APP_FACEBOOK, APP_WEBSITE } from '../../utils/appConstants';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 import { onOpenLinkPress } from '../../utils/onOpenLinkPress';
 
 /** The service's web site, always over https. */

@@ -15,7 +15,7 @@ import {
   useDarkMode,
   useUiLanguage,
 } from '../../ui';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 
 /** The interface languages with their own names, in the order of the list. */
 export const uiLanguageNames: readonly { code: string; name: string }[] = [

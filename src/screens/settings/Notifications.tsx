@@ -14,7 +14,7 @@ import {
   StackHeader,
   useUiLanguage,
 } from '../../ui';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 import { openDeviceSettings } from '../../utils/openDeviceSettings';
 import {
   checkNotificationPermission,

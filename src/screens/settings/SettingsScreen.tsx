@@ -26,7 +26,7 @@ import {
   AppSlider,
   useUiLanguage,
 } from '../../ui';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 import { onRateUsPress } from '../../utils/onRateUsPress';
 import { showAppMessage } from '../../utils/showAppMessage';
 import {

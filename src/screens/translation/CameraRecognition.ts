@@ -1,12 +1,12 @@
 import { updateBingTranslation } from '../../actions/textTranslationActions';
-import { showBottomSheet } from '../../navigation/bottomSheetActions';
+import { showBottomSheet } from '../../routing/bottomSheetActions';
 import { alert } from '../../platform/alert';
 import { cameraFiles } from '../../platform/cameraFiles';
 import { cameraFileNameIn, isCameraFileName, toFileUri } from '../../platform/cameraFiles/paths';
 import { textRecognition, type TextBlock } from '../../platform/textRecognition';
 import type { AppDispatch } from '../../store';
 import { dectectLang } from '../../utils/dectectLang';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 
 /** What the screen does with the selection: translate it or read it aloud. */
 export type AfterCrop = 'recognize' | 'sound';

@@ -4,7 +4,7 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTranslation } from '../../i18n';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackParamList } from '../../routing/routes';
 import {
   camera,
   CameraView,
@@ -17,7 +17,7 @@ import { imageCrop, ImageCropView } from '../../platform/imageCrop';
 import type { ImageCropHandle } from '../../platform/imageCrop/ImageCropView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppIcon, AppLoading, AppTypography, Colors, Touchable } from '../../ui';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 import CaptureButton from './CaptureButton';
 import {
   clearcacheCamerafiles,

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateBingTranslation } from '../../actions/textTranslationActions';
-import { showBottomSheet } from '../../navigation/bottomSheetActions';
+import { showBottomSheet } from '../../routing/bottomSheetActions';
 import { useAppTranslation } from '../../i18n';
 import { AppIcon, AppTypography, CountryFlag } from '../../ui';
 import { dialectLanguage, dialectsFor } from './langRules';

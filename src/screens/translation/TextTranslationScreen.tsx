@@ -12,7 +12,7 @@ import { updateBingTranslation } from '../../actions/textTranslationActions';
 import { showInterstitial } from '../../ads/uiActions';
 import AppAd from '../../ads/AppAd';
 import { useAppTranslation } from '../../i18n';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackParamList } from '../../routing/routes';
 import { AppIcon, StackHeader, Touchable, themeConstants, useUiLanguage } from '../../ui';
 import KeyboardHeight from './KeyboardHeight';
 import TextTranslate, { type ModeChange } from './TextTranslate';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { getBingTranslation, updateBingTranslation } from '../../actions/textTranslationActions';
-import { showBottomSheet } from '../../navigation/bottomSheetActions';
+import { showBottomSheet } from '../../routing/bottomSheetActions';
 import { useAppTranslation } from '../../i18n';
 import { AppButton, AppTypography, CountryFlag } from '../../ui';
 import { isArabicText } from '../../utils/isArabicText';

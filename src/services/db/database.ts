@@ -2,7 +2,7 @@
 // one connection, opened on first use; every statement waits for the migration.
 import { interactions } from '../../platform/interactions';
 import { sqlite, type SqlDatabase, type SqlValue, type SqlResult } from '../../platform/sqlite';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 
 export const DB_NAME = 'quorvelaDB.db';
 

@@ -1,7 +1,7 @@
 // The saved-entry store: table "saved_translation", bound parameters only.
 import type { SqlValue } from '../../platform/sqlite';
 import { isFilledText } from '../../utils/guards';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 import type { TranslationEntry } from '../records';
 import {
   bindable,

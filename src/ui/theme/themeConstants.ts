@@ -1,5 +1,5 @@
 import { windowSize } from '../../platform/windowSize';
-import { logger } from '../../utils/logger';
+import { logger } from '../../core/logger';
 import { FONT_CONDENSED, FONT_SYSTEM } from './fonts';
 import { Colors } from './colors';
 

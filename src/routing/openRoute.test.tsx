@@ -3,7 +3,7 @@ import { fakePermissions } from '../platform/permissions/fake';
 import { fakeAlert } from '../platform/alert/fake';
 import { goToTab, openRouteByName } from './openRoute';
 import { navigationRef } from './navigationRef';
-import { advance, renderNavigation, selectedTab, stackRoutes } from './testing';
+import { advance, renderNavigation, selectedTab, stackRoutes } from '../navigation/testing';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
