@@ -49,7 +49,7 @@ test('the bottom sheet is a modal dialog: focus goes in and stays, Escape closes
 
   // A choice made with the keyboard closes it too, and focus is back on the opener.
   await openPickerByKeyboard(page);
-  await page.getByRole('button', { name: 'French - Arabic' }).focus();
+  await page.getByRole('option', { name: 'French - Arabic' }).focus();
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => window.__quorvela.getState().userPrefs.dictionary === 'fr');
   await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
