@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   BottomSheetBackdrop,
   BottomSheetFooter,
@@ -155,11 +155,19 @@ export default function ActionSheet({ navigation, route }: SheetAnchor) {
   );
 
   // The Close row is the sheet's footer: it stays in place while the content scrolls,
-  // and the content keeps room for it, so the sheet's height counts it too.
+  // and the content ends in a spacer as tall as the row, so the sheet's height counts it
+  // too. A spacer rather than the library's added bottom padding: the web measures the
+  // content's size without its padding, so room added as padding after the first measure
+  // went unseen and the row was drawn over the content's end.
+  const [footerHeight, setFooterHeight] = useState(0);
+  const onFooterLayout = useCallback(
+    (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props}>
-        <View style={manageTheme(styles, darkMode, 'footer')}>
+        <View style={manageTheme(styles, darkMode, 'footer')} onLayout={onFooterLayout}>
           <View style={styles.closeRow}>
             <AppButton
               testID="bottom-sheet-close"
@@ -175,7 +183,7 @@ export default function ActionSheet({ navigation, route }: SheetAnchor) {
         </View>
       </BottomSheetFooter>
     ),
-    [darkMode, t, close],
+    [darkMode, t, close, onFooterLayout],
   );
 
   return (
@@ -202,12 +210,12 @@ export default function ActionSheet({ navigation, route }: SheetAnchor) {
         <NavigationRouteContext.Provider value={route}>
           <BottomSheetScrollView
             showsVerticalScrollIndicator
-            enableFooterMarginAdjustment
             contentContainerStyle={styles.content}
             testID="bottom-sheet"
           >
             {/* eslint-disable-next-line react-hooks/refs -- the contents call close() on a press, never while drawing */}
             {renderContent(sheet, { t, darkMode, close, show, updateBing })}
+            <View style={{ height: footerHeight }} />
           </BottomSheetScrollView>
         </NavigationRouteContext.Provider>
       </NavigationContext.Provider>
