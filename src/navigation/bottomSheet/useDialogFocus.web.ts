@@ -44,7 +44,8 @@ export function useDialogFocus(
     let tries = 0;
     const focusIn = () => {
       const first = focusables(box)[0];
-      if (first) first.focus();
+      // Without scrolling: the sheet is still sliding in, and a scroll would lift it under the header.
+      if (first) first.focus({ preventScroll: true });
       else if (tries++ < FIND_FRAMES) frame = requestAnimationFrame(focusIn);
     };
     focusIn();
