@@ -2,11 +2,12 @@
 // Screen benchmarks over one e2e web build (its test hooks drive the screens): the search
 // tab (go key to a drawn 200-entry list, keystroke to suggest request), the saved list of
 // 10,001 rows (open, filter, A to Z jump), the camera's text recogniser (worker start,
-// first and warm reading) and a 300-form conjugation table under jest's renderer.
+// first and warm reading) and a 300-form conjugation table opened in the sheet beside a
+// 30-form one.
 // `npm run bench` runs it after the start-up figures (BENCH_SCREENS=0 skips it); alone:
 // `node bench/screens.js` (BENCH_SCREENS_PORT, default 18125; BENCH_SCREENS_DIST reuses a
 // build made for that port; BENCH_SCREENS_COMPARE_DIST, an e2e build of older code for the
-// same port, adds its search and saved figures beside). Prints one table; asserts nothing.
+// same port, adds its search, saved and table figures beside). Prints one table; asserts nothing.
 'use strict';
 
 const fs = require('fs');
@@ -16,7 +17,7 @@ const { execFileSync } = require('child_process');
 const { benchSearch, searchRows } = require('./search');
 const { benchSaved, savedRows } = require('./saved');
 const { benchOcr } = require('./ocr');
-const { benchFlexion } = require('./flexion');
+const { benchTables, tableRows } = require('./tables');
 
 const ROOT = path.join(__dirname, '..');
 
@@ -37,7 +38,8 @@ const range = ({ median, min, max }) => `${median} ms (${min}-${max})`;
 
 /**
  * The screen figures as [name, value] rows, or [name, value, older value] when `compareDir`
- * names an e2e build of older code made for the same port (its search and saved figures).
+ * names an e2e build of older code made for the same port (its search, saved and table
+ * figures).
  */
 async function benchScreens({
   port = Number(process.env.BENCH_SCREENS_PORT || 18125),
@@ -56,11 +58,13 @@ async function benchScreens({
     const rows = [];
     const search = await benchSearch({ distDir: dist, port });
     const saved = await benchSaved({ distDir: dist, port });
-    const mine = [...searchRows(search), ...savedRows(saved)];
+    const tables = await benchTables({ distDir: dist, port });
+    const mine = [...searchRows(search), ...savedRows(saved), ...tableRows(tables)];
     if (compareDir) {
       const older = [
         ...searchRows(await benchSearch({ distDir: compareDir, port })),
         ...savedRows(await benchSaved({ distDir: compareDir, port })),
+        ...tableRows(await benchTables({ distDir: compareDir, port })),
       ];
       mine.forEach((row, i) => row.push(older[i]?.[1] ?? '-'));
     }
@@ -69,11 +73,6 @@ async function benchScreens({
     for (const [name, value] of Object.entries(ocr)) {
       if (typeof value === 'object') rows.push([`ocr: ${name.replace(/, ms$/, '')}`, range(value)]);
     }
-    const flexion = benchFlexion();
-    rows.push([
-      `conjugation table (${flexion.forms} forms), first draw / redraw`,
-      `${flexion.firstMs.toFixed(0)} / ${flexion.redrawMs.toFixed(0)} ms`,
-    ]);
     return rows;
   } finally {
     if (tmp) fs.rmSync(tmp, { recursive: true, force: true });

@@ -1,13 +1,15 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import AudioPlay from '../../speech/AudioPlay';
 import { langProps, manageTheme, themeConstants } from '../../ui';
+import { rowsToFill, useDrawnSlices } from '../../ui/useDrawnSlices';
 import {
   buildMarkedSegments,
   flexionFormOf,
   makeLRU,
   type ConjugationItem,
   type DeclensionBox,
+  type LRU,
   type MarkedForm,
   type Segment,
 } from './TranslationFlexionModel';
@@ -29,32 +31,23 @@ const headingProps = (text: string, level: number) =>
   text.trim() !== '' ? ({ role: 'heading', 'aria-level': level } as const) : null;
 export const MARKED_COLOR = '#2b84e7';
 
-/** A declension or conjugation table inside the bottom sheet. */
-function TranslationFlexionView({ data, modeType, darkMode }: TranslationFlexionProps) {
-  // One cache per mounted table; its pieces carry the theme's colours, so a theme change
-  // starts an empty one.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- darkMode is why it is new
-  const cache = useMemo(() => makeLRU<MarkedForm<ReactNode>>(), [darkMode]);
-  const themed = useMemo(
-    () => ({
-      unmarked: manageTheme(texts, darkMode, 'unmarked'),
-      box: manageTheme(boxes, darkMode, 'flexContainer'),
-      dataline: manageTheme(texts, darkMode, 'dataline'),
-      header: manageTheme(texts, darkMode, 'boxheader'),
-    }),
-    [darkMode],
-  );
-  const form = useMemo(() => flexionFormOf(data, modeType), [data, modeType]);
+type Themed = Record<'unmarked' | 'box' | 'dataline' | 'header', object>;
 
-  const drawSegment = (segment: Segment, index: number) => (
-    <Text key={index} style={segment.marked ? styles.marked : themed.unmarked}>
-      {segment.text}
-    </Text>
-  );
+interface SectionProps<T> {
+  section: T;
+  darkMode: boolean;
+  themed: Themed;
+  cache: LRU<MarkedForm<ReactNode>>;
+}
 
-  // A reader walks each box as a heading and a list of its forms.
-  const declensionBox = (box: DeclensionBox, index: number) => (
-    <View key={index} style={themed.box}>
+// A reader walks each box as a heading and a list of its forms.
+const DeclensionSection = memo(function DeclensionSection({
+  section: box,
+  darkMode,
+  themed,
+}: SectionProps<DeclensionBox>) {
+  return (
+    <View style={themed.box}>
       {box.header !== null ? (
         <Text {...headingProps(box.header, 2)} {...GERMAN} style={themed.header}>
           {box.header}
@@ -92,9 +85,21 @@ function TranslationFlexionView({ data, modeType, darkMode }: TranslationFlexion
       </View>
     </View>
   );
+});
 
-  const conjugationItem = (item: ConjugationItem, index: number) => (
-    <View key={index}>
+const ConjugationSection = memo(function ConjugationSection({
+  section: item,
+  darkMode,
+  themed,
+  cache,
+}: SectionProps<ConjugationItem>) {
+  const drawSegment = (segment: Segment, index: number) => (
+    <Text key={index} style={segment.marked ? styles.marked : themed.unmarked}>
+      {segment.text}
+    </Text>
+  );
+  return (
+    <View>
       {item.title !== null ? (
         <Text {...headingProps(item.title, 2)} {...GERMAN} style={styles.trenner}>
           {item.title}
@@ -134,11 +139,60 @@ function TranslationFlexionView({ data, modeType, darkMode }: TranslationFlexion
       ) : null}
     </View>
   );
+});
+
+const NO_SECTIONS: readonly never[] = [];
+// A box of six forms under its header is about this tall in the sheet.
+const TYPICAL_SECTION_HEIGHT = 240;
+/** Sections added in each later task, short enough to leave the sheet responsive. */
+export const SLICE_SECTIONS = 4;
+
+/** Sections drawn with the sheet itself: what fills a window `height` tall. */
+export function firstSliceSections(height: number): number {
+  return rowsToFill(height, TYPICAL_SECTION_HEIGHT);
+}
+
+/**
+ * A declension or conjugation table inside the bottom sheet: its first screen at once, the
+ * rest in later slices.
+ */
+function TranslationFlexionView({ data, modeType, darkMode }: TranslationFlexionProps) {
+  // One cache per mounted table; its pieces carry the theme's colours, so a theme change
+  // starts an empty one.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- darkMode is why it is new
+  const cache = useMemo(() => makeLRU<MarkedForm<ReactNode>>(), [darkMode]);
+  const themed = useMemo(
+    () => ({
+      unmarked: manageTheme(texts, darkMode, 'unmarked'),
+      box: manageTheme(boxes, darkMode, 'flexContainer'),
+      dataline: manageTheme(texts, darkMode, 'dataline'),
+      header: manageTheme(texts, darkMode, 'boxheader'),
+    }),
+    [darkMode],
+  );
+  const form = useMemo(() => flexionFormOf(data, modeType), [data, modeType]);
+  const sections =
+    form.kind === 'declension'
+      ? form.boxes
+      : form.kind === 'conjugation'
+        ? form.items
+        : NO_SECTIONS;
+  const { height } = useWindowDimensions();
+  const drawn = useDrawnSlices(sections, firstSliceSections(height), SLICE_SECTIONS);
+  const shared = { darkMode, themed, cache };
 
   return (
     <View testID="sheet-content-flexion" style={styles.table}>
-      {form.kind === 'declension' ? form.boxes.map(declensionBox) : null}
-      {form.kind === 'conjugation' ? form.items.map(conjugationItem) : null}
+      {form.kind === 'declension'
+        ? form.boxes
+            .slice(0, drawn)
+            .map((box, i) => <DeclensionSection key={i} section={box} {...shared} />)
+        : null}
+      {form.kind === 'conjugation'
+        ? form.items
+            .slice(0, drawn)
+            .map((item, i) => <ConjugationSection key={i} section={item} {...shared} />)
+        : null}
     </View>
   );
 }

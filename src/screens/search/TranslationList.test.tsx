@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { recordingApp } from '../../actions/testing/freshApp';
 import type { EntryRow } from './convertToListToRender';
-import TranslationList, { FIRST_SLICE_ROWS } from './TranslationList';
+import TranslationList, { firstSliceRows } from './TranslationList';
 
 const rows = (n: number): EntryRow[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -17,9 +18,18 @@ const rows = (n: number): EntryRow[] =>
     cardIndex: i,
   }));
 
+const rows200 = rows(200);
+
 const cards = () => screen.queryAllByTestId(/^card-\d+$/).map((c) => c.props.testID as string);
 
-afterEach(() => jest.useRealTimers());
+const WINDOW = Dimensions.get('window');
+const windowOf = (height: number) =>
+  Dimensions.set({ window: { ...WINDOW, height }, screen: { ...WINDOW, height } });
+
+afterEach(() => {
+  jest.useRealTimers();
+  Dimensions.set({ window: WINDOW, screen: WINDOW });
+});
 
 test('draws the first screen at once, the rest in later slices, and a new list from its start', async () => {
   const { store } = await recordingApp();
@@ -46,7 +56,9 @@ test('draws the first screen at once, the rest in later slices, and a new list f
   const view = await render(list(long));
   const first = cards();
   expect(first.length).toBeLessThanOrEqual(20);
-  expect(first).toEqual(long.slice(0, FIRST_SLICE_ROWS).map((r) => `card-${r.cardIndex}`));
+  expect(first).toEqual(
+    long.slice(0, firstSliceRows(WINDOW.height)).map((r) => `card-${r.cardIndex}`),
+  );
 
   // Each slice lands in its own act: a task, then the transition it starts.
   for (let task = 0; task < 30; task += 1) await act(() => jest.advanceTimersByTimeAsync(1));
@@ -57,4 +69,29 @@ test('draws the first screen at once, the rest in later slices, and a new list f
   const short = rows(3);
   await view.rerender(list(short));
   expect(cards()).toEqual(['card-0', 'card-1', 'card-2']);
+});
+
+test.each([
+  [640, 6],
+  [860, 8],
+])('a window %i high draws %i rows at once, what fills it', async (height, rows) => {
+  const { store } = await recordingApp();
+  windowOf(height);
+  jest.useFakeTimers();
+  await render(
+    <Provider store={store}>
+      <TranslationList
+        list={rows200}
+        query="Wort"
+        isArabicQuery={false}
+        dict="de"
+        deklinationTittle="Declension"
+        KonjugationTittle="Conjugation"
+        isFocused={false}
+        showBottomSheetAction={() => undefined}
+        hasExactResult
+      />
+    </Provider>,
+  );
+  expect(cards()).toHaveLength(rows);
 });

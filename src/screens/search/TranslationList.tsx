@@ -1,6 +1,7 @@
-import { memo, startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback, type ReactNode } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 import AppAd from '../../ads/AppAd';
+import { rowsToFill, useDrawnSlices } from '../../ui/useDrawnSlices';
 import type { BottomSheetRequest } from '../../routing/bottomSheetActions';
 import { isRecord } from '../../utils/guards';
 import {
@@ -135,29 +136,14 @@ const ResultRow = memo(function ResultRow({
   }
 });
 
-/** Rows drawn with the page itself: more than a tall phone's screen. */
-export const FIRST_SLICE_ROWS = 10;
+// A card with its gap is about this tall; headings are shorter, ads taller.
+const TYPICAL_ROW_HEIGHT = 108;
 /** Rows added in each later task, each short enough to leave the page responsive. */
 export const SLICE_ROWS = 12;
 
-/**
- * How many rows of the list to draw: a first screen at once, then a slice more in each
- * later task until all are drawn. A new list starts again from the first screen.
- */
-function useDrawnRows(list: readonly ResultListItem[]): number {
-  const [drawn, setDrawn] = useState({ list, count: FIRST_SLICE_ROWS });
-  const current = drawn.list === list ? drawn : { list, count: FIRST_SLICE_ROWS };
-  if (current !== drawn) setDrawn(current);
-  useEffect(() => {
-    if (current.count >= list.length) return undefined;
-    const next = setTimeout(() => {
-      startTransition(() =>
-        setDrawn((now) => (now.list === list ? { list, count: now.count + SLICE_ROWS } : now)),
-      );
-    }, 0);
-    return () => clearTimeout(next);
-  }, [current.count, list]);
-  return current.count;
+/** Rows drawn with the page itself: what fills a window `height` tall. */
+export function firstSliceRows(height: number): number {
+  return rowsToFill(height, TYPICAL_ROW_HEIGHT);
 }
 
 /**
@@ -192,7 +178,8 @@ function TranslationListView({
       }),
     [flexion, showBottomSheetAction],
   );
-  const drawn = useDrawnRows(list);
+  const { height } = useWindowDimensions();
+  const drawn = useDrawnSlices(list, firstSliceRows(height), SLICE_ROWS);
 
   return (
     <View testID="result-list">
