@@ -20,8 +20,6 @@ export type { TouchableIconProps, TouchableIconType } from './TouchableIcon';
 export { default as AppLinkButton } from './AppLinkButton';
 export { default as AppBackButton } from './AppBackButton';
 export { default as Switch } from './Switch';
-export { default as AppSlider } from './AppSlider';
-export type { AppSliderProps } from './AppSlider';
 export { default as AppBadge } from './AppBadge';
 export { default as CountryFlag } from './CountryFlag';
 export { flagCodeFor, flagImage, FLAG_CODES } from './flagImages';
@@ -52,4 +50,5 @@ export { default as AppDropdown } from './AppDropdown';
 export type { AppDropdownProps } from './AppDropdown';
 export { default as AppToggle } from './AppToggle';
 export type { AppToggleProps, AppToggleOption } from './AppToggle';
-// AlphabetIndexList is imported from its own module: only the saved list's chunk needs it.
+// AlphabetIndexList and AppSlider are imported from their own modules: only the chunks of
+// the screens that draw them need them.

@@ -23,9 +23,9 @@ import {
   StackHeader,
   Touchable,
   AppIcon,
-  AppSlider,
   useUiLanguage,
 } from '../../ui';
+import AppSlider from '../../ui/AppSlider';
 import { logger } from '../../core/logger';
 import { onRateUsPress } from '../../utils/onRateUsPress';
 import { showAppMessage } from '../../utils/showAppMessage';

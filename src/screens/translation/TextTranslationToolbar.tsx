@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTranslation } from '../../i18n';
 import addTextHighlighting from '../../speech/addTextHighlighting';
 import { hasHighlight, useTTS } from '../../speech/useTTS';
-import { AppButton, AppIcon, AppSlider, AppTypography, CountryFlag, TouchableIcon } from '../../ui';
+import { AppButton, AppIcon, AppTypography, CountryFlag, TouchableIcon } from '../../ui';
+import AppSlider from '../../ui/AppSlider';
 import { isArabicText } from '../../utils/isArabicText';
 import type { UserPrefsChanges } from './types';
 
