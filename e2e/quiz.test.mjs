@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForTests, expectNoSeriousA11yViolations, savedLoaded, until } from './harness.mjs';
-import { WORDS, quizItems } from './words.mjs';
+import { WORDS, seedWords } from './words.mjs';
 import { settled } from './settle.mjs';
 
 const app = appForTests();
@@ -17,15 +17,7 @@ async function openRoute(page, name) {
 async function openQuiz({ quiz = [], saved = [], colorScheme = 'light', locale = 'en-US' } = {}) {
   const page = await app.openApp({ colorScheme, locale });
   await savedLoaded(page);
-  await page.evaluate(
-    async ({ items, rows }) => {
-      localStorage.setItem('quiz_de', JSON.stringify(items));
-      const q = window.__quorvela;
-      for (const translation of rows)
-        await q.dispatch(q.actions.changeSavedTranslations({ translation, isAddOnly: true }));
-    },
-    { items: quizItems(quiz), rows: saved },
-  );
+  await seedWords(page, { quiz, saved });
   await openRoute(page, 'Quiz');
   await page.getByTestId('quiz-direction-card').waitFor({ timeout: 15000 });
   return page;

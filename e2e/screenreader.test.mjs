@@ -10,7 +10,7 @@ import {
   snap,
 } from './harness.mjs';
 import { settled } from './settle.mjs';
-import { WORDS, quizItems } from './words.mjs';
+import { WORDS, seedWords } from './words.mjs';
 
 const app = appForTests();
 
@@ -122,15 +122,7 @@ test('translator: the input and the translation carry their languages, the modes
 test('saved list rows and quiz cards carry their languages (Arabic interface)', async () => {
   const page = await app.openApp({ locale: 'ar' });
   await savedLoaded(page);
-  await page.evaluate(
-    async ({ items, rows }) => {
-      localStorage.setItem('quiz_de', JSON.stringify(items));
-      const q = window.__quorvela;
-      for (const translation of rows)
-        await q.dispatch(q.actions.changeSavedTranslations({ translation, isAddOnly: true }));
-    },
-    { items: quizItems(WORDS), rows: WORDS.slice(0, 2) },
-  );
+  await seedWords(page, { quiz: WORDS, saved: WORDS.slice(0, 2) });
   await page.getByTestId('tab-SavedTranslations').click();
   const list = page.getByTestId('saved-list');
   await list.getByText('Haus', { exact: true }).waitFor({ timeout: 15000 });

@@ -15,3 +15,16 @@ export const WORDS = [
 
 /** Entries as the quiz list stores them under "quiz_<dict>". */
 export const quizItems = (entries) => entries.map((t) => ({ id: t.id, l: t.l, a: t.a, t }));
+
+/** Stores `quiz` as the German quiz list and saves the `saved` entries, through the page. */
+export async function seedWords(page, { quiz = [], saved = [] }) {
+  await page.evaluate(
+    async ({ items, rows }) => {
+      localStorage.setItem('quiz_de', JSON.stringify(items));
+      const q = window.__quorvela;
+      for (const translation of rows)
+        await q.dispatch(q.actions.changeSavedTranslations({ translation, isAddOnly: true }));
+    },
+    { items: quizItems(quiz), rows: saved },
+  );
+}
