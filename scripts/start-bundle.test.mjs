@@ -50,3 +50,25 @@ test('the scripts run before the first screen stay within 400 KB gzip', { skip: 
       'a library or screen the first screen does not draw belongs behind a dynamic import()',
   );
 });
+
+test(
+  'the start carries the English texts only; each other UI language is a chunk of its own',
+  { skip: !dist },
+  () => {
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const read = (file) => fs.readFileSync(file, 'utf8');
+    const start = pageScripts(html)
+      .map((src) => read(path.join(dist, decodeURIComponent(src.replace(/^\//, '')))))
+      .join('\n');
+    const jsDir = path.join(dist, '_expo/static/js/web');
+    const chunks = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+    // Each bundle module exports its texts under this name, which minifying keeps.
+    const defines = (code, lng) => code.includes(`"${lng}Bundle"`);
+    assert.ok(defines(start, 'en'), 'the English texts come with the start');
+    for (const lng of ['ar', 'de', 'es', 'fr', 'it', 'tr']) {
+      assert.ok(!defines(start, lng), `the start scripts hold the ${lng} texts`);
+      const own = chunks.filter((f) => defines(read(path.join(jsDir, f)), lng));
+      assert.equal(own.length, 1, `the ${lng} texts are in one chunk (${own.join(', ')})`);
+    }
+  },
+);

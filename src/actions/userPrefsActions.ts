@@ -1,5 +1,5 @@
 import { appearance } from '../platform/appearance';
-import { changeLanguage, currentLanguage } from '../i18n';
+import { changeLanguage, currentLanguage, languageReady } from '../i18n';
 import { getDefaultUserPrefs } from '../utils/appConstants';
 import type { UnknownRecord } from '../utils/guards';
 import { logger } from '../core/logger';
@@ -126,7 +126,17 @@ export function loadUserPrefs(): AppThunk<Promise<void>> {
     }
     if (!('darkMode' in record)) record = { ...record, darkMode: scheme === 'dark' };
     const lang = record.appLanguage;
-    if (typeof lang === 'string' && lang && lang !== currentLanguage()) void changeLanguage(lang);
+    if (typeof lang === 'string' && lang && lang !== currentLanguage()) {
+      const ready = languageReady(lang);
+      const switched = changeLanguage(lang);
+      // Texts still on their way (a web language other than English) are waited for, so
+      // the stored language and its texts arrive together; without them the app goes on
+      // in English.
+      if (!ready)
+        await switched.catch((error: unknown) =>
+          logger.warn('the texts of the stored interface language did not load', error),
+        );
+    }
     void dispatch(startDictionaryLoad(dictionary));
     dispatch({ type: phase(UPDATE_USER_PREFS, SUCCESS), payload: record });
   };

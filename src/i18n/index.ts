@@ -6,17 +6,13 @@ import { createInstance, type i18n as I18nInstance, type ThirdPartyModule } from
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import { arBundle } from './ar';
+import type { Chunk } from '../core/chunk';
+import { bundleSource } from './bundleSource';
 import { showDocumentLanguage } from './documentLanguage';
-import { deBundle } from './de';
 import { enBundle } from './en';
-import { esBundle } from './es';
-import { frBundle } from './fr';
-import { itBundle } from './it';
-import { trBundle } from './tr';
 import type { Bundle } from './types';
 
-export type { Bundle } from './types';
+export type { Bundle, BundleSource } from './types';
 export type TextDirection = 'rtl' | 'ltr';
 /** Looks a key up: "GROUP:KEY", or a bare key where the caller is bound to groups. */
 export type TranslateFn = (key: string) => string;
@@ -25,15 +21,15 @@ export const FALLBACK_LANGUAGE = 'en';
 /** No bundle has a group of this name, so a bare key outside a bound component shows as is. */
 const DEFAULT_GROUP = 'common';
 
-export const bundles: Readonly<Record<string, Bundle>> = {
-  ar: arBundle,
-  de: deBundle,
-  en: enBundle,
-  es: esBundle,
-  fr: frBundle,
-  it: itBundle,
-  tr: trBundle,
-};
+/** The UI languages with a bundle of their own, at hand or fetched on demand. */
+const LANGUAGES: ReadonlySet<string> = new Set([
+  ...Object.keys(bundleSource.shipped),
+  ...Object.keys(bundleSource.onDemand),
+]);
+
+function primaryOf(lng: unknown): string {
+  return typeof lng === 'string' ? (lng.toLowerCase().split('-')[0] ?? '') : '';
+}
 
 // Texts are shown as stored: "{{", "$t(" or "%" in a text are ordinary characters. A
 // format module that hands the text back untouched replaces i18next's interpolation
@@ -46,15 +42,35 @@ const plainTextFormat = {
 export const i18n: I18nInstance = createInstance();
 
 // i18next keeps and writes into the records it is given, so it gets copies and the
-// exported bundles stay constant.
+// bundles stay constant.
+function copyOf(bundle: Bundle): Bundle {
+  const copy: Bundle = {};
+  for (const [group, texts] of Object.entries(bundle)) copy[group] = { ...texts };
+  return copy;
+}
+
 function resources(): Record<string, Bundle> {
   const all: Record<string, Bundle> = {};
-  for (const [lng, bundle] of Object.entries(bundles)) {
-    const copy: Bundle = {};
-    for (const [group, texts] of Object.entries(bundle)) copy[group] = { ...texts };
-    all[lng] = copy;
-  }
+  for (const [lng, bundle] of Object.entries(bundleSource.shipped)) all[lng] = copyOf(bundle);
   return all;
+}
+
+// Languages whose fetched bundle the instance holds.
+const fetched = new Set<string>();
+
+function addFetched(lng: string, bundle: Bundle): void {
+  if (fetched.has(lng)) return;
+  fetched.add(lng);
+  for (const [group, texts] of Object.entries(copyOf(bundle)))
+    i18n.addResourceBundle(lng, group, texts, false, true);
+}
+
+/** The chunk the texts of `lng` still have to come from; null when at hand or none exists. */
+function missingBundle(lng: string): Chunk<Bundle> | null {
+  const primary = primaryOf(lng);
+  if (fetched.has(primary) || !Object.prototype.hasOwnProperty.call(bundleSource.onDemand, primary))
+    return null;
+  return bundleSource.onDemand[primary] ?? null;
 }
 
 /**
@@ -62,8 +78,8 @@ function resources(): Record<string, Bundle> {
  * English where no bundle answers it.
  */
 export function pageLanguage(lng: string): { lang: string; dir: TextDirection } {
-  const primary = typeof lng === 'string' ? (lng.toLowerCase().split('-')[0] ?? '') : '';
-  const lang = Object.prototype.hasOwnProperty.call(bundles, primary) ? primary : FALLBACK_LANGUAGE;
+  const primary = primaryOf(lng);
+  const lang = LANGUAGES.has(primary) ? primary : FALLBACK_LANGUAGE;
   return { lang, dir: directionOf(lang) };
 }
 
@@ -119,14 +135,31 @@ export function t(key: string): string {
   return lookUp(key, DEFAULT_GROUP);
 }
 
+/** True when the texts of `lng` are at hand, so a switch to it takes effect at once. */
+export function languageReady(lng: string): boolean {
+  initI18n();
+  return missingBundle(lng) === null;
+}
+
+let latestSwitch = 0;
+
 /**
  * Switches the interface language; screens bound through `useAppTranslation` draw
- * again. A code without a bundle answers every key in English. The switch has taken
- * effect when this returns; the promise only reports completion.
+ * again. A code without a bundle answers every key in English. Where the language's
+ * texts are at hand the switch has taken effect when this returns; where they are
+ * still to be fetched (the web's languages other than English) it takes effect when
+ * the promise settles, unless a later switch came meanwhile, and a failed fetch
+ * rejects it with the language left as it was.
  */
 export function changeLanguage(lng: string): Promise<unknown> {
   initI18n();
-  return i18n.changeLanguage(lng);
+  const asked = ++latestSwitch;
+  const missing = missingBundle(lng);
+  if (!missing) return i18n.changeLanguage(lng);
+  return missing.load().then((bundle) => {
+    addFetched(primaryOf(lng), bundle);
+    return asked === latestSwitch ? i18n.changeLanguage(lng) : undefined;
+  });
 }
 
 export function currentLanguage(): string {

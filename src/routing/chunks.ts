@@ -1,49 +1,18 @@
 import { Platform } from 'react-native';
+import { knownChunks } from '../core/chunk';
 import { interactions, type ScheduledTask } from '../platform/interactions';
 
-/** Code that arrives on first use: a screen, the bottom sheet, the card overlay. */
-export interface Chunk<T> {
-  /** Fetches the code once; a failed fetch is forgotten, so the next call tries again. */
-  load(): Promise<T>;
-  /** The code once it has arrived, else null. */
-  loaded(): T | null;
-}
-
-const known: Chunk<unknown>[] = [];
-
-/** A chunk fetched by `fetch`, which the idle prefetch after the start also fetches. */
-export function chunk<T>(fetch: () => Promise<T>): Chunk<T> {
-  let value: T | null = null;
-  let loading: Promise<T> | null = null;
-  const entry: Chunk<T> = {
-    load() {
-      loading ??= fetch().then(
-        (arrived) => {
-          value = arrived;
-          return arrived;
-        },
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      );
-      return loading;
-    },
-    loaded: () => value,
-  };
-  known.push(entry);
-  return entry;
-}
+export { chunk, type Chunk } from '../core/chunk';
 
 /**
  * Fetches every chunk that has not arrived, one at a time, each once the interactions have
- * ended, so an app opened once has every screen at hand when the network goes. A chunk that
+ * ended, so an app opened once has every screen and UI language at hand when the network goes. A chunk that
  * fails is left to its own retry. Returns a stop.
  */
 export function prefetchChunks(): () => void {
   let stopped = false;
   let task: ScheduledTask | null = null;
-  const queue = [...known];
+  const queue = [...knownChunks()];
   const next = () => {
     // A screen opened meanwhile has brought its chunk already.
     let entry = queue.shift();
