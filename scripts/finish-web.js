@@ -4,6 +4,7 @@
 // copies once, here, so the server only picks one by Accept-Encoding.
 // The page's splash shows the service host the bundle was built for, and the chunk of
 // modules shared by on-demand chunks loads with the first of them (defer-common-chunk.js).
+// The page lists the chunks it does not run at start, for the app to cache after it.
 // Usage: node scripts/finish-web.js <build dir> [service origin]
 'use strict';
 
@@ -82,6 +83,37 @@ function fillSplash(dir, origin) {
   fs.writeFileSync(page, html.replace('%SERVICE_HOST%', escapeHtml(hostOf(serviceOrigin(origin)))));
 }
 
+const CHUNK_DIR = '_expo/static/js/web';
+const LATER_MARK = 'name="later-chunks"';
+
+/**
+ * Lists in the page the script chunks it does not run at start (screens, the sheet, the
+ * shared chunk, the UI languages), for the app to fetch into the browser's cache once it
+ * stands (`codeCache`), so a page opened once opens every screen offline.
+ */
+function listLaterChunks(dir) {
+  const page = path.join(dir, 'index.html');
+  const chunkDir = path.join(dir, CHUNK_DIR);
+  if (!fs.existsSync(page) || !fs.existsSync(chunkDir)) return [];
+  let html = fs.readFileSync(page, 'utf8');
+  if (html.includes(LATER_MARK)) return [];
+  // The page's script tags are what runs at start (the shared chunk has left them already).
+  const started = new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]));
+  const later = fs
+    .readdirSync(chunkDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => urlOf(dir, path.join(chunkDir, name)))
+    .filter((url) => !started.has(url))
+    // The shared chunk first: the first screen opened offline needs it.
+    .sort((a, b) => Number(b.includes('/__common-')) - Number(a.includes('/__common-')));
+  html = html.replace(
+    '</head>',
+    `  <meta ${LATER_MARK} content="${later.join(' ')}" />\n  </head>`,
+  );
+  fs.writeFileSync(page, html);
+  return later;
+}
+
 function compress(files) {
   for (const file of files) {
     if (!COMPRESSIBLE.test(file)) continue;
@@ -104,11 +136,12 @@ function finishWebBuild(dir, origin) {
   fillSplash(dir, origin);
   declareIconFont(dir, files);
   deferCommonChunk(dir);
+  listLaterChunks(dir);
   startAfterFirstPaint(dir);
   compress(files);
 }
 
-module.exports = { finishWebBuild };
+module.exports = { finishWebBuild, listLaterChunks };
 
 if (require.main === module) {
   const dir = process.argv[2];

@@ -72,3 +72,21 @@ test(
     }
   },
 );
+
+test(
+  'the page lists for the cache every chunk it does not run at start, and none it runs',
+  { skip: !dist },
+  () => {
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const meta = /<meta name="later-chunks" content="([^"]*)"/.exec(html);
+    assert.ok(meta, 'the page holds the list');
+    const later = meta[1].split(' ').filter(Boolean);
+    const start = pageScripts(html);
+    const all = fs
+      .readdirSync(path.join(dist, '_expo/static/js/web'))
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => `/_expo/static/js/web/${f}`);
+    assert.deepEqual([...later].sort(), all.filter((f) => !start.includes(f)).sort());
+    assert.ok(later[0].includes('/__common-'), 'the shared chunk comes first');
+  },
+);

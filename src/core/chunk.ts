@@ -6,13 +6,11 @@ export interface Chunk<T> {
   loaded(): T | null;
 }
 
-const known: Chunk<unknown>[] = [];
-
-/** A chunk fetched by `fetch`, which the idle prefetch after the start also fetches. */
+/** A chunk fetched by `fetch` the first time it is asked for. */
 export function chunk<T>(fetch: () => Promise<T>): Chunk<T> {
   let value: T | null = null;
   let loading: Promise<T> | null = null;
-  const entry: Chunk<T> = {
+  return {
     load() {
       loading ??= fetch().then(
         (arrived) => {
@@ -28,11 +26,4 @@ export function chunk<T>(fetch: () => Promise<T>): Chunk<T> {
     },
     loaded: () => value,
   };
-  known.push(entry);
-  return entry;
-}
-
-/** Every chunk made so far, in the order they were made. */
-export function knownChunks(): readonly Chunk<unknown>[] {
-  return known;
 }

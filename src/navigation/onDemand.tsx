@@ -17,8 +17,8 @@ function SlowLoadSpinner() {
 }
 
 /**
- * A screen whose code is fetched the first time it is drawn, or before by the idle prefetch
- * (a separate chunk on the web). Until it arrives the route shows nothing, or a spinner when
+ * A screen whose code is fetched the first time it is drawn (on the web a chunk of its own,
+ * which the idle prefetch after the start has usually put in the browser's cache). Until it arrives the route shows nothing, or a spinner when
  * that takes long; a fetch that fails (offline, say) shows a retry in place of the screen.
  */
 export function onDemand<P extends object>(

@@ -1,7 +1,8 @@
 import type * as Chunks from './chunks';
+import type { fakeCodeCache as FakeCodeCache } from '../platform/codeCache/fake';
 import type { fakeInteractions as FakeInteractions } from '../platform/interactions/fake';
 
-// The chunk registry is the module's own: each test starts with a fresh one.
+// Each test starts with fresh modules and fakes.
 let chunks: typeof Chunks;
 let idle: typeof FakeInteractions;
 beforeEach(() => {
@@ -46,56 +47,54 @@ describe('a chunk', () => {
   });
 });
 
-describe('the prefetch', () => {
-  it('fetches one chunk at a time, each after the interactions, past a failure and a chunk already there', async () => {
-    const a = pendingFetch();
-    const b = pendingFetch();
-    const c = pendingFetch();
-    chunks.chunk(a.fetch);
-    chunks.chunk(b.fetch);
-    const third = chunks.chunk(c.fetch);
-    void chunks.chunk(() => Promise.resolve('there')).load();
-    await settle();
+describe('the prefetch after the start', () => {
+  let cache: typeof FakeCodeCache;
+  beforeEach(() => {
+    cache = require('../platform/codeCache').fakeCodeCache;
+    cache.reset();
+  });
 
-    chunks.prefetchChunks();
-    expect(a.fetch).not.toHaveBeenCalled();
+  it('fetches the listed files into the cache one at a time, each after the interactions, running none', async () => {
+    cache.setLaterFiles(['/a.js', '/b.js', '/c.js']);
+    const screen = jest.fn(() => Promise.resolve('screen'));
+    const code = chunks.chunk(screen);
+    chunks.prefetchAfterStart();
+    expect(cache.fetched()).toEqual([]);
     idle.flush();
-    expect(a.fetch).toHaveBeenCalledTimes(1);
+    expect(cache.fetched()).toEqual(['/a.js']);
     idle.flush();
-    expect(b.fetch).not.toHaveBeenCalled();
+    expect(cache.fetched()).toEqual(['/a.js']);
 
-    a.reject(new Error('offline'));
+    // A file that failed counts as done, as one that arrived.
+    cache.settleNext();
     await settle();
     idle.flush();
-    expect(b.fetch).toHaveBeenCalledTimes(1);
-    expect(c.fetch).not.toHaveBeenCalled();
-
-    b.resolve('b');
+    expect(cache.fetched()).toEqual(['/a.js', '/b.js']);
+    cache.settleNext();
     await settle();
     idle.flush();
-    c.resolve('c');
+    cache.settleNext();
     await settle();
-    expect(third.loaded()).toBe('c');
-    // The chunk that was there is skipped: nothing more waits.
+    expect(cache.fetched()).toEqual(['/a.js', '/b.js', '/c.js']);
     expect(idle.pendingCount()).toBe(0);
+    // The code of a screen runs only when the screen is opened.
+    expect(screen).not.toHaveBeenCalled();
+    expect(code.loaded()).toBeNull();
   });
 
   it('stops when told, before or between fetches', async () => {
-    const a = pendingFetch();
-    const b = pendingFetch();
-    chunks.chunk(a.fetch);
-    chunks.chunk(b.fetch);
-    chunks.prefetchChunks()();
+    cache.setLaterFiles(['/a.js', '/b.js']);
+    chunks.prefetchAfterStart()();
     idle.flush();
-    expect(a.fetch).not.toHaveBeenCalled();
+    expect(cache.fetched()).toEqual([]);
 
-    const stop = chunks.prefetchChunks();
+    const stop = chunks.prefetchAfterStart();
     idle.flush();
     idle.flush();
     stop();
-    a.resolve('a');
+    cache.settleNext();
     await settle();
     idle.flush();
-    expect(b.fetch).not.toHaveBeenCalled();
+    expect(cache.fetched()).toEqual(['/a.js']);
   });
 });
