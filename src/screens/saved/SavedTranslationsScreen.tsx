@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import {
   useIsFocused,
   useNavigation,
@@ -10,6 +10,7 @@ import AppAd from '../../ads/AppAd';
 import { syncSavedTranslations } from '../../actions/savedListActions';
 import { updateUserPrefs } from '../../actions/userPrefsActions';
 import { useAppTranslation } from '../../i18n';
+import { interactions, type ScheduledTask } from '../../platform/interactions';
 import { openRouteByName } from '../../routing/openRoute';
 import {
   getFirstSavedTranslations,
@@ -25,21 +26,30 @@ import { preparePdfDwonload } from '../../utils/preparePdfDwonload';
 import { showAppMessage } from '../../utils/showAppMessage';
 import SavedTranslationList from './SavedTranslationList';
 import {
-  headOfRows,
+  OrderHeads,
   headOfSort,
   shareLinkFor,
   sortSavedRows,
   type SortField,
 } from './savedListRules';
 
-// More than a tall phone's screen of cards.
-const FIRST_SCREEN_ROWS = 24;
+// A card of two one-line terms, the shortest a card is.
+const SHORTEST_CARD = 96;
+
+/**
+ * The cards that fill the window from its top, were the header and the bars not there:
+ * every card of the first screen, and only those, so a long list draws it as fast as a short one.
+ */
+function firstScreenCount(): number {
+  return Math.max(1, Math.ceil(Dimensions.get('window').height / SHORTEST_CARD));
+}
 
 /** The rows that head the list in the order of the field, read without reading the others. */
 async function firstScreenRows(dict: string, field: string): Promise<SavedTranslationRow[]> {
-  if (field !== 'l' && field !== 'a') return getFirstSavedTranslations(dict, FIRST_SCREEN_ROWS);
+  const count = firstScreenCount();
+  if (field !== 'l' && field !== 'a') return getFirstSavedTranslations(dict, count);
   const keys = await getSavedTranslationKeys(dict, field);
-  return getSavedTranslationsAt(headOfSort(keys, FIRST_SCREEN_ROWS));
+  return getSavedTranslationsAt(headOfSort(keys, count));
 }
 
 /** Resolves once the page has drawn what was just rendered. */
@@ -70,8 +80,9 @@ export function SavedTranslationsScreen() {
   // Settles once the newest load holds every row: the sync and the export send all of them.
   const loaded = useRef<Promise<void>>(Promise.resolve());
   const shownOrder = useRef<string | null>(null);
-  // The last rows read, in the order of saving: a new sort draws its first screen from them.
-  const saved = useRef<{ dict: string; rows: SavedTranslationRow[] } | null>(null);
+  // The first screen of every order of the last rows read: a new sort draws it at once.
+  const saved = useRef<{ dict: string; heads: OrderHeads } | null>(null);
+  const headsWork = useRef<ScheduledTask | null>(null);
   const syncing = useRef(false);
   const loads = useRef(0);
 
@@ -84,9 +95,9 @@ export function SavedTranslationsScreen() {
     shownOrder.current = order;
     const work = (async () => {
       if (fresh) {
-        const held = saved.current?.dict === dict ? saved.current.rows : null;
+        const held = saved.current?.dict === dict ? saved.current.heads : null;
         const head = held
-          ? headOfRows(held, favListSortField, FIRST_SCREEN_ROWS)
+          ? held.headOf(favListSortField)
           : await firstScreenRows(dict, favListSortField);
         if (run !== loads.current) return;
         setRows(head);
@@ -95,10 +106,18 @@ export function SavedTranslationsScreen() {
       }
       const all = await getSavedTranslation(dict);
       if (run !== loads.current) return;
-      saved.current = { dict, rows: all };
       const sorted = sortSavedRows(all, favListSortField);
+      const heads = new OrderHeads(all, firstScreenCount());
+      heads.keep(favListSortField, sorted);
+      saved.current = { dict, heads };
       rowsRef.current = sorted;
       setRows(sorted);
+      // The other orders' first screens, one order per idle turn, while the user reads.
+      headsWork.current?.cancel();
+      const prepare = () => {
+        headsWork.current = heads.prepareNext() ? interactions.runAfterInteractions(prepare) : null;
+      };
+      headsWork.current = interactions.runAfterInteractions(prepare);
     })();
     loaded.current = work;
     return work;
@@ -121,6 +140,7 @@ export function SavedTranslationsScreen() {
   useEffect(
     () => () => {
       loads.current += 1;
+      headsWork.current?.cancel();
     },
     [],
   );
