@@ -27,6 +27,7 @@ import { showAppMessage } from '../../utils/showAppMessage';
 import SavedTranslationList from './SavedTranslationList';
 import {
   OrderHeads,
+  headOfRows,
   headOfSort,
   shareLinkFor,
   sortSavedRows,
@@ -37,16 +38,19 @@ import {
 const SHORTEST_CARD = 96;
 
 /**
- * The cards that fill the window from its top, were the header and the bars not there:
- * every card of the first screen, and only those, so a long list draws it as fast as a short one.
+ * The cards that would fill the window were the header and the bars not there: every card
+ * the first screen can show and few more, so a long list draws it as fast as a short one.
  */
 function firstScreenCount(): number {
   return Math.max(1, Math.ceil(Dimensions.get('window').height / SHORTEST_CARD));
 }
 
 /** The rows that head the list in the order of the field, read without reading the others. */
-async function firstScreenRows(dict: string, field: string): Promise<SavedTranslationRow[]> {
-  const count = firstScreenCount();
+async function firstScreenRows(
+  dict: string,
+  field: string,
+  count: number,
+): Promise<SavedTranslationRow[]> {
   if (field !== 'l' && field !== 'a') return getFirstSavedTranslations(dict, count);
   const keys = await getSavedTranslationKeys(dict, field);
   return getSavedTranslationsAt(headOfSort(keys, count));
@@ -96,9 +100,13 @@ export function SavedTranslationsScreen() {
     const work = (async () => {
       if (fresh) {
         const held = saved.current?.dict === dict ? saved.current.heads : null;
-        const head = held
-          ? held.headOf(favListSortField)
-          : await firstScreenRows(dict, favListSortField);
+        const count = firstScreenCount();
+        // A window grown since (a turned phone) needs more rows than were worked out.
+        const head = !held
+          ? await firstScreenRows(dict, favListSortField, count)
+          : held.limit >= count
+            ? held.headOf(favListSortField)
+            : headOfRows(held.rows, favListSortField, count);
         if (run !== loads.current) return;
         setRows(head);
         await afterNextPaint();
