@@ -220,6 +220,57 @@ for (const locale of ['en-US', 'ar']) {
   });
 }
 
+for (const locale of ['en-US', 'ar']) {
+  test(`in a list longer than a screen (${locale}), each sort draws its order, then every row, a new entry in its place`, async () => {
+    const page = await app.openApp({ locale });
+    // Saved out of order, with the Arabic terms running against the foreign ones.
+    const words = [];
+    for (let k = 0; k < 40; k += 1) {
+      const i = (k * 7) % 40;
+      words.push(entry(40000 + i, `Bwort${String(i).padStart(2, '0')}`, `كلمة${39 - i}`));
+    }
+    await seedLegacyList(page, words);
+    await openSaved(page);
+    const firstCards = (count) =>
+      page.evaluate(
+        (n) =>
+          [...Array(n).keys()].map(
+            (i) =>
+              document.querySelector(`[data-testid="saved-list"] [data-testid="card-${i}"]`)
+                ?.textContent ?? '',
+          ),
+        count,
+      );
+    // The radios in the menu's order: the dictionary's language, Arabic, time of saving.
+    const sortBy = async (place, first, second) => {
+      await page.getByTestId('saved-sort').click();
+      await page.getByRole('radio').nth(place).click();
+      await until(async () => {
+        const [a, b] = await firstCards(2);
+        return a.includes(first) && b.includes(second);
+      }, `${first} and ${second} at the top`);
+      // The rest of the rows follow the first screen.
+      await until(
+        async () =>
+          page.evaluate(
+            () =>
+              document.querySelectorAll('[data-testid="saved-list"] [data-testid^="card-"]')
+                .length > 12,
+          ),
+        'more than a screen of cards',
+      );
+    };
+    await sortBy(0, 'Bwort00', 'Bwort01');
+    await sortBy(1, 'Bwort39', 'Bwort38');
+    await save(page, [entry(40100, 'Aal', 'ظل')]);
+    await page.getByTestId('saved-list').getByText('ظل').waitFor();
+    await sortBy(0, 'Aal', 'Bwort00');
+    await sortBy(1, 'Aal', 'Bwort39');
+    await sortBy(2, 'Bwort00', 'Bwort07');
+    await page.context().close();
+  });
+}
+
 test('a saved text is listed on Saved Texts, and its pop-up removes it', async () => {
   const page = await app.openApp();
   await savedLoaded(page);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import {
   useIsFocused,
   useNavigation,
@@ -10,6 +10,7 @@ import AppAd from '../../ads/AppAd';
 import { syncSavedTranslations } from '../../actions/savedListActions';
 import { updateUserPrefs } from '../../actions/userPrefsActions';
 import { useAppTranslation } from '../../i18n';
+import { interactions, type ScheduledTask } from '../../platform/interactions';
 import { openRouteByName } from '../../routing/openRoute';
 import {
   getFirstSavedTranslations,
@@ -25,6 +26,7 @@ import { preparePdfDwonload } from '../../utils/preparePdfDwonload';
 import { showAppMessage } from '../../utils/showAppMessage';
 import SavedTranslationList from './SavedTranslationList';
 import {
+  OrderHeads,
   headOfRows,
   headOfSort,
   shareLinkFor,
@@ -32,14 +34,26 @@ import {
   type SortField,
 } from './savedListRules';
 
-// More than a tall phone's screen of cards.
-const FIRST_SCREEN_ROWS = 24;
+// A card of two one-line terms, the shortest a card is.
+const SHORTEST_CARD = 96;
+
+/**
+ * The cards that would fill the window were the header and the bars not there: every card
+ * the first screen can show and few more, so a long list draws it as fast as a short one.
+ */
+function firstScreenCount(): number {
+  return Math.max(1, Math.ceil(Dimensions.get('window').height / SHORTEST_CARD));
+}
 
 /** The rows that head the list in the order of the field, read without reading the others. */
-async function firstScreenRows(dict: string, field: string): Promise<SavedTranslationRow[]> {
-  if (field !== 'l' && field !== 'a') return getFirstSavedTranslations(dict, FIRST_SCREEN_ROWS);
+async function firstScreenRows(
+  dict: string,
+  field: string,
+  count: number,
+): Promise<SavedTranslationRow[]> {
+  if (field !== 'l' && field !== 'a') return getFirstSavedTranslations(dict, count);
   const keys = await getSavedTranslationKeys(dict, field);
-  return getSavedTranslationsAt(headOfSort(keys, FIRST_SCREEN_ROWS));
+  return getSavedTranslationsAt(headOfSort(keys, count));
 }
 
 /** Resolves once the page has drawn what was just rendered. */
@@ -70,8 +84,9 @@ export function SavedTranslationsScreen() {
   // Settles once the newest load holds every row: the sync and the export send all of them.
   const loaded = useRef<Promise<void>>(Promise.resolve());
   const shownOrder = useRef<string | null>(null);
-  // The last rows read, in the order of saving: a new sort draws its first screen from them.
-  const saved = useRef<{ dict: string; rows: SavedTranslationRow[] } | null>(null);
+  // The first screen of every order of the last rows read: a new sort draws it at once.
+  const saved = useRef<{ dict: string; heads: OrderHeads } | null>(null);
+  const headsWork = useRef<ScheduledTask | null>(null);
   const syncing = useRef(false);
   const loads = useRef(0);
 
@@ -84,10 +99,14 @@ export function SavedTranslationsScreen() {
     shownOrder.current = order;
     const work = (async () => {
       if (fresh) {
-        const held = saved.current?.dict === dict ? saved.current.rows : null;
-        const head = held
-          ? headOfRows(held, favListSortField, FIRST_SCREEN_ROWS)
-          : await firstScreenRows(dict, favListSortField);
+        const held = saved.current?.dict === dict ? saved.current.heads : null;
+        const count = firstScreenCount();
+        // A window grown since (a turned phone) needs more rows than were worked out.
+        const head = !held
+          ? await firstScreenRows(dict, favListSortField, count)
+          : held.limit >= count
+            ? held.headOf(favListSortField)
+            : headOfRows(held.rows, favListSortField, count);
         if (run !== loads.current) return;
         setRows(head);
         await afterNextPaint();
@@ -95,10 +114,18 @@ export function SavedTranslationsScreen() {
       }
       const all = await getSavedTranslation(dict);
       if (run !== loads.current) return;
-      saved.current = { dict, rows: all };
       const sorted = sortSavedRows(all, favListSortField);
+      const heads = new OrderHeads(all, firstScreenCount());
+      heads.keep(favListSortField, sorted);
+      saved.current = { dict, heads };
       rowsRef.current = sorted;
       setRows(sorted);
+      // The other orders' first screens, one order per idle turn, while the user reads.
+      headsWork.current?.cancel();
+      const prepare = () => {
+        headsWork.current = heads.prepareNext() ? interactions.runAfterInteractions(prepare) : null;
+      };
+      headsWork.current = interactions.runAfterInteractions(prepare);
     })();
     loaded.current = work;
     return work;
@@ -121,6 +148,7 @@ export function SavedTranslationsScreen() {
   useEffect(
     () => () => {
       loads.current += 1;
+      headsWork.current?.cancel();
     },
     [],
   );

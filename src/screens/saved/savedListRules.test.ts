@@ -1,5 +1,6 @@
 import type { SavedTranslationRow } from '../../services/db';
 import {
+  OrderHeads,
   filterResultOf,
   headOfRows,
   headOfSort,
@@ -123,5 +124,53 @@ describe('headOfSort', () => {
     const sorted = sortSavedRows(many, field).map((r) => many.indexOf(r));
     expect(headOfSort(keys, limit)).toEqual(sorted.slice(0, limit));
     expect(headOfRows(many, field, limit)).toEqual(sortSavedRows(many, field).slice(0, limit));
+  });
+});
+
+describe('OrderHeads', () => {
+  // Umlauts, case and ties in both terms, saved in a shuffled order.
+  const terms: [string, string][] = [
+    ['zebra', 'د'],
+    ['Äpfel', 'ب'],
+    ['apfel', 'ب'],
+    ['Birne', 'ا'],
+    ['apfel', 'ج'],
+    ['Öl', 'ب'],
+    ['ober', 'آ'],
+    ['Apfel', 'ا'],
+  ];
+  const saved = terms.map(([l, a], i) => row(i + 1, l, a));
+  const ids = (list: readonly SavedTranslationRow[]) => list.map((r) => r.id);
+
+  test.each(['l', 'a', 'id', 'anything else'])(
+    'worked out ahead, the head by %s is the first rows of the whole sort',
+    (field) => {
+      const heads = new OrderHeads(saved, 5);
+      let turns = 0;
+      while (heads.prepareNext()) turns += 1;
+      expect(turns).toBe(3);
+      expect(ids(heads.headOf(field))).toEqual(ids(sortSavedRows(saved, field).slice(0, 5)));
+    },
+  );
+
+  test('a head taken from the sorted rows serves its order, and the others are worked out', () => {
+    const heads = new OrderHeads(saved, 3);
+    heads.keep('l', sortSavedRows(saved, 'l'));
+    expect(ids(heads.headOf('l'))).toEqual(['3', '5', '8']);
+    expect(heads.prepareNext()).toBe(true);
+    expect(heads.prepareNext()).toBe(true);
+    expect(heads.prepareNext()).toBe(false);
+    expect(ids(heads.headOf('a'))).toEqual(['7', '4', '8']);
+    expect(ids(heads.headOf('id'))).toEqual(['1', '2', '3']);
+  });
+
+  test('the heads of a newer read hold its rows, in a list shorter than a screen too', () => {
+    const older = new OrderHeads(saved, 4);
+    while (older.prepareNext());
+    const newer = [...saved.slice(1), row(9, 'Aal', 'أ')];
+    const heads = new OrderHeads(newer, 20);
+    for (const field of ['l', 'a', 'id'])
+      expect(ids(heads.headOf(field))).toEqual(ids(sortSavedRows(newer, field)));
+    expect(ids(older.headOf('l'))).toEqual(ids(sortSavedRows(saved, 'l').slice(0, 4)));
   });
 });

@@ -62,6 +62,47 @@ export function headOfRows(
   return headOfSort(keys, limit).flatMap((at) => rows[at] ?? []);
 }
 
+// Every order the sort menu offers; any other field keeps the order of saving, as "id" does.
+const ORDERS: readonly SortField[] = ['l', 'a', 'id'];
+const orderOf = (field: string): SortField => (field === 'l' || field === 'a' ? field : 'id');
+
+/**
+ * The first rows of each order of one read of the rows, worked out ahead of a sort change
+ * (one order at a time, in idle time), so the change draws its first screen at once.
+ */
+export class OrderHeads {
+  private readonly heads = new Map<SortField, SavedTranslationRow[]>();
+
+  constructor(
+    readonly rows: readonly SavedTranslationRow[],
+    readonly limit: number,
+  ) {}
+
+  /** Takes the head of an order from its rows already sorted in full. */
+  keep(field: string, sorted: readonly SavedTranslationRow[]): void {
+    this.heads.set(orderOf(field), sorted.slice(0, this.limit));
+  }
+
+  /** The first `limit` rows of `sortSavedRows(rows, field)`. */
+  headOf(field: string): SavedTranslationRow[] {
+    const order = orderOf(field);
+    let head = this.heads.get(order);
+    if (!head) {
+      head = headOfRows(this.rows, order, this.limit);
+      this.heads.set(order, head);
+    }
+    return head;
+  }
+
+  /** Works out the head of one more order; false once every order has its head. */
+  prepareNext(): boolean {
+    const order = ORDERS.find((field) => !this.heads.has(field));
+    if (order === undefined) return false;
+    this.headOf(order);
+    return true;
+  }
+}
+
 /** Entries ordered by their foreign term, as the filter result shows them. */
 export function sortByForeignTerm(entries: readonly TranslationEntry[]): TranslationEntry[] {
   return entries.slice().sort((x, y) => compareTexts(textOf(x.l), textOf(y.l)));
