@@ -3,7 +3,7 @@
 // module works without a React tree (actions and services call `t`), and every entry
 // point initialises it on first use so an import order can never leave texts missing.
 import { createInstance, type i18n as I18nInstance, type ThirdPartyModule } from 'i18next';
-import { useCallback } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import type { Chunk } from '../core/chunk';
@@ -40,6 +40,9 @@ const plainTextFormat = {
 } as unknown as ThirdPartyModule;
 
 export const i18n: I18nInstance = createInstance();
+
+// Components bound through `useInterfaceLanguage`, told of a switch by one listener.
+const languageListeners = new Set<() => void>();
 
 // i18next keeps and writes into the records it is given, so it gets copies and the
 // bundles stay constant.
@@ -90,6 +93,7 @@ export function initI18n(): I18nInstance {
   i18n.on('languageChanged', (lng: string) => {
     const { lang, dir } = pageLanguage(lng);
     showDocumentLanguage(lang, dir);
+    for (const listener of [...languageListeners]) listener();
   });
   i18n
     .use(plainTextFormat)
@@ -179,6 +183,21 @@ export function directionOf(lng: string): TextDirection {
 
 export function textDirection(): TextDirection {
   return directionOf(currentLanguage());
+}
+
+function onLanguageChange(listener: () => void): () => void {
+  initI18n();
+  languageListeners.add(listener);
+  return () => void languageListeners.delete(listener);
+}
+
+/**
+ * The interface language; the caller draws again when it changes. Lighter than
+ * `useAppTranslation` (one shared listener, no binding of its own), for a component drawn
+ * many times over, such as a button on every card of a long page.
+ */
+export function useInterfaceLanguage(): string {
+  return useSyncExternalStore(onLanguageChange, currentLanguage, currentLanguage);
 }
 
 export interface AppTranslation {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
+import { changeLanguage } from '../i18n';
 import { fakeSound } from '../platform/sound/fake';
 import { AudioPlay } from './AudioPlay';
 import { stopSound } from './pronunciation';
@@ -148,5 +149,19 @@ describe('AudioPlay', () => {
     fakeSound.failStops();
     await press('audio-0-a');
     expect(fakeSound.sounds()[0]!.state).toBe('released');
+  });
+
+  it('names itself in the interface language, and again after a switch', async () => {
+    await renderButtons();
+    const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+    expect([label('audio-0-l'), label('audio-0-a')]).toEqual(['Hear: Haus', 'Hear: بيت']);
+    try {
+      await act(() => changeLanguage('de'));
+      expect([label('audio-0-l'), label('audio-0-a')]).toEqual(['Anhören: Haus', 'Anhören: بيت']);
+      await act(() => changeLanguage('ar'));
+      expect(label('audio-0-l')).toBe('استماع: Haus');
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
   });
 });

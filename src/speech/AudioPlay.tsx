@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { AppIcon, themeConstants } from '../ui';
-import { useAppTranslation } from '../i18n';
+import { t, useInterfaceLanguage } from '../i18n';
 import { useAudioPlayer } from './useAudioPlayer';
 
 export interface AudioPlayProps {
@@ -14,11 +14,17 @@ export interface AudioPlayProps {
   darkMode?: boolean;
 }
 
-const GROUPS = ['COMMON'];
+// The button's word, looked up once per language: a long result page draws two buttons
+// per card.
+let hear = { lang: '', text: '' };
+function hearText(lang: string): string {
+  if (hear.lang !== lang) hear = { lang, text: t('COMMON:HEAR') };
+  return hear.text;
+}
 
 /** The pronunciation button of one term. */
 function AudioPlayButton({ isArabic, term, dict, testID, darkMode }: AudioPlayProps) {
-  const { t } = useAppTranslation(GROUPS);
+  const hearWord = hearText(useInterfaceLanguage());
   const { play, stop, isLoading } = useAudioPlayer();
   const lang = isArabic ? 'ar' : dict ? dict : 'ar';
 
@@ -31,7 +37,7 @@ function AudioPlayButton({ isArabic, term, dict, testID, darkMode }: AudioPlayPr
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${t('HEAR')}: ${term}`}
+      accessibilityLabel={`${hearWord}: ${term}`}
       accessibilityState={{ busy: isLoading }}
       onPress={onPress}
       hitSlop={8}

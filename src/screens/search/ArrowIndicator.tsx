@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppIcon } from '../../ui';
 
 export interface ArrowIndicatorProps {
@@ -9,15 +9,19 @@ export interface ArrowIndicatorProps {
 
 /** The drop-down mark at a card's top right, the same in every language. */
 function ArrowIndicatorMark({ selected }: ArrowIndicatorProps) {
+  // The glyph itself is placed, with no box of its own: one element less on every card.
   return (
-    <View style={styles.box} pointerEvents="none" aria-hidden>
-      <AppIcon name="arrow-drop-down" size={35} theme={selected ? 'transparent' : 'xlgrey'} />
-    </View>
+    <AppIcon
+      name="arrow-drop-down"
+      size={35}
+      theme={selected ? 'transparent' : 'xlgrey'}
+      style={styles.mark}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: -15, right: 16 },
+  mark: { position: 'absolute', top: -15, right: 16, pointerEvents: 'none' },
 });
 
 export const ArrowIndicator = memo(ArrowIndicatorMark);

@@ -20,6 +20,8 @@ export interface SearchResultProps {
   errorMessage: string;
   darkMode?: boolean;
   onScrollToTop?: () => void;
+  /** The list's height on the screen before any scrolling, null while unknown. */
+  listSpace?: () => number | null;
 }
 
 const GROUPS = ['COMMON', 'SEARCH'];
@@ -31,7 +33,13 @@ export function aiAdPosition(value: unknown): number {
 }
 
 /** The body of the search tab while a search is shown: spinner, failure, or the result list. */
-function SearchResultView({ isFocused, errorMessage, darkMode, onScrollToTop }: SearchResultProps) {
+function SearchResultView({
+  isFocused,
+  errorMessage,
+  darkMode,
+  onScrollToTop,
+  listSpace,
+}: SearchResultProps) {
   const dispatch = useAppDispatch();
   const { t } = useAppTranslation(GROUPS);
   const loading = useAppSelector((s) => s.search.loading);
@@ -130,6 +138,7 @@ function SearchResultView({ isFocused, errorMessage, darkMode, onScrollToTop }: 
       isFocused={isFocused}
       showBottomSheetAction={showBottomSheetAction}
       hasExactResult={Array.isArray(results.exact)}
+      listSpace={listSpace}
     />
   );
 }

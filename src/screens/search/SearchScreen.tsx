@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   useFocusEffect,
   useIsFocused,
@@ -62,6 +62,19 @@ export function SearchScreen() {
     goToTab(navigation, 'TextTranslation');
   }, [dict, dispatch, navigation]);
   const onScrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
+  // What the result list has of the screen under the header: a long page draws that much
+  // at once. Kept in a ref, so a layout draws nothing again.
+  const frame = useRef({ viewport: 0, bodyTop: 0 });
+  const onScrollLayout = useCallback((event: LayoutChangeEvent) => {
+    frame.current.viewport = event.nativeEvent.layout.height;
+  }, []);
+  const onBodyLayout = useCallback((event: LayoutChangeEvent) => {
+    frame.current.bodyTop = event.nativeEvent.layout.y;
+  }, []);
+  const listSpace = useCallback(() => {
+    const { viewport, bodyTop } = frame.current;
+    return viewport > 0 ? Math.max(1, viewport - bodyTop) : null;
+  }, []);
 
   const bodyHeight = { minHeight: Math.max(0, themeConstants.screenHeight - 190) };
   return (
@@ -74,6 +87,7 @@ export function SearchScreen() {
         alwaysBounceVertical
         showsVerticalScrollIndicator={false}
         style={styles.scroll}
+        onLayout={onScrollLayout}
       >
         <Header
           dict={dict}
@@ -82,13 +96,14 @@ export function SearchScreen() {
           onHomePress={onHomePress}
           goToTextTranslation={goToTextTranslation}
         />
-        <View style={bodyHeight}>
+        <View style={bodyHeight} onLayout={onBodyLayout}>
           {mode === QUERY ? (
             <SearchResult
               isFocused={isFocused}
               errorMessage={errorMessage}
               darkMode={darkMode}
               onScrollToTop={onScrollToTop}
+              listSpace={listSpace}
             />
           ) : (
             <>

@@ -95,3 +95,46 @@ test.each([
   );
   expect(cards()).toHaveLength(rows);
 });
+
+test.each([
+  // window, the list's space under the header (null: not laid out yet), rows at once
+  [860, 682, 7],
+  [860, null, 8],
+  [640, 462, 5],
+  [640, 100, 1],
+  [860, 0, 8],
+  [860, Number.NaN, 8],
+  [640, 900, 6],
+])('a window %i high with %p of it for the list draws %i rows at once', (height, space, rows) => {
+  expect(firstSliceRows(height, space)).toBe(rows);
+});
+
+test('draws what fills the space under the header, read when a new list comes', async () => {
+  const { store } = await recordingApp();
+  windowOf(860);
+  jest.useFakeTimers();
+  let space: number | null = 682;
+  const listSpace = () => space;
+  const list = (items: EntryRow[]) => (
+    <Provider store={store}>
+      <TranslationList
+        list={items}
+        query="Wort"
+        isArabicQuery={false}
+        dict="de"
+        deklinationTittle="Declension"
+        KonjugationTittle="Conjugation"
+        isFocused={false}
+        showBottomSheetAction={() => undefined}
+        hasExactResult
+        listSpace={listSpace}
+      />
+    </Provider>
+  );
+  const view = await render(list(rows200));
+  expect(cards()).toHaveLength(7);
+
+  space = 250;
+  await view.rerender(list(rows(200)));
+  expect(cards()).toHaveLength(3);
+});

@@ -30,6 +30,12 @@ export interface TranslationListProps {
   isFocused: boolean;
   showBottomSheetAction: (request: BottomSheetRequest) => void;
   hasExactResult: boolean;
+  /**
+   * The height the list has on the screen before any scrolling (the scroll view's, less
+   * what stands above the list in it), or null while not laid out yet. Read when a new
+   * list is drawn, so a layout never draws the list again.
+   */
+  listSpace?: () => number | null;
 }
 
 /** The word forms of a class in one line: "f: s von t | ..." (a blank instead of "von" for Arabic). */
@@ -141,9 +147,13 @@ const TYPICAL_ROW_HEIGHT = 108;
 /** Rows added in each later task, each short enough to leave the page responsive. */
 export const SLICE_ROWS = 12;
 
-/** Rows drawn with the page itself: what fills a window `height` tall. */
-export function firstSliceRows(height: number): number {
-  return rowsToFill(height, TYPICAL_ROW_HEIGHT);
+/**
+ * Rows drawn with the page itself: what fills the list's own `space` on the screen (below
+ * the search header), or the whole window `height` while that space is not known.
+ */
+export function firstSliceRows(height: number, space?: number | null): number {
+  const known = typeof space === 'number' && Number.isFinite(space) && space > 0;
+  return rowsToFill(known ? Math.min(space, height) : height, TYPICAL_ROW_HEIGHT);
 }
 
 /**
@@ -166,6 +176,7 @@ function TranslationListView({
   isFocused,
   showBottomSheetAction,
   hasExactResult,
+  listSpace,
 }: TranslationListProps) {
   const showFlexion = useCallback(
     (gt: number) =>
@@ -179,7 +190,7 @@ function TranslationListView({
     [flexion, showBottomSheetAction],
   );
   const { height } = useWindowDimensions();
-  const drawn = useDrawnSlices(list, firstSliceRows(height), SLICE_ROWS);
+  const drawn = useDrawnSlices(list, firstSliceRows(height, listSpace?.()), SLICE_ROWS);
 
   return (
     <View testID="result-list">

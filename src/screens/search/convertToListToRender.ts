@@ -62,10 +62,11 @@ function textOf(value: unknown): string {
   return isText(value) ? value : typeof value === 'number' ? String(value) : '';
 }
 
-/** The seven card fields of an entry; a row that is not a record is no entry. */
-function entryOf(value: unknown): TranslationEntry | null {
+/** The row of an entry: its seven card fields; a value that is not a record is no entry. */
+function entryRow(value: unknown, cardIndex: number): EntryRow | null {
   if (!isRecord(value)) return null;
   const id = typeof value.id === 'number' || isText(value.id) ? value.id : '';
+  // Built in one go: a long reply makes hundreds of these before its first screen.
   return {
     id,
     l: textOf(value.l),
@@ -74,6 +75,7 @@ function entryOf(value: unknown): TranslationEntry | null {
     a: textOf(value.a),
     ab: textOf(value.ab),
     aa: textOf(value.aa),
+    cardIndex,
   };
 }
 
@@ -122,8 +124,11 @@ export function convertToListToRender(
   let cardIndex = 0;
   const addEntries = (entries: unknown[]) => {
     for (const value of entries) {
-      const entry = entryOf(value);
-      if (entry) list.push({ ...entry, cardIndex: cardIndex++ });
+      const row = entryRow(value, cardIndex);
+      if (row) {
+        list.push(row);
+        cardIndex += 1;
+      }
     }
   };
   const heading = (l: string, gt: number | null): HeadingRow => ({
