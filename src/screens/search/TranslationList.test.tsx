@@ -71,6 +71,18 @@ test('draws the first screen at once, the rest in later slices, and a new list f
   expect(cards()).toEqual(['card-0', 'card-1', 'card-2']);
 });
 
+// The list's settings every render here shares: a German search, not focused.
+const LIST_PROPS = {
+  query: 'Wort',
+  isArabicQuery: false,
+  dict: 'de',
+  deklinationTittle: 'Declension',
+  KonjugationTittle: 'Conjugation',
+  isFocused: false,
+  showBottomSheetAction: () => undefined,
+  hasExactResult: true,
+} as const;
+
 test.each([
   [640, 6],
   [860, 8],
@@ -80,17 +92,7 @@ test.each([
   jest.useFakeTimers();
   await render(
     <Provider store={store}>
-      <TranslationList
-        list={rows200}
-        query="Wort"
-        isArabicQuery={false}
-        dict="de"
-        deklinationTittle="Declension"
-        KonjugationTittle="Conjugation"
-        isFocused={false}
-        showBottomSheetAction={() => undefined}
-        hasExactResult
-      />
+      <TranslationList list={rows200} {...LIST_PROPS} />
     </Provider>,
   );
   expect(cards()).toHaveLength(rows);
@@ -117,18 +119,7 @@ test('draws what fills the space under the header, read when a new list comes', 
   const listSpace = () => space;
   const list = (items: EntryRow[]) => (
     <Provider store={store}>
-      <TranslationList
-        list={items}
-        query="Wort"
-        isArabicQuery={false}
-        dict="de"
-        deklinationTittle="Declension"
-        KonjugationTittle="Conjugation"
-        isFocused={false}
-        showBottomSheetAction={() => undefined}
-        hasExactResult
-        listSpace={listSpace}
-      />
+      <TranslationList list={items} {...LIST_PROPS} listSpace={listSpace} />
     </Provider>
   );
   const view = await render(list(rows200));

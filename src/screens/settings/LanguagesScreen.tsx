@@ -76,7 +76,10 @@ function questionMark(rtl: boolean): string {
   return rtl ? '؟' : '?';
 }
 
-/** Stores the chosen language and switches the texts at once; the write is not waited for. */
+/**
+ * Stores the chosen language and switches the texts, at once where they are at hand; the
+ * write is not waited for.
+ */
 export function onAppLangChange(
   dispatch: ReturnType<typeof useAppDispatch>,
   code: string,
