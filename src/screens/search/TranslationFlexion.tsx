@@ -40,6 +40,33 @@ interface SectionProps<T> {
   cache: LRU<MarkedForm<ReactNode>>;
 }
 
+/** One form of a box: its line, and the button that reads the form out when there is one. */
+function FormRow({
+  term,
+  darkMode,
+  themed,
+  children,
+}: {
+  term: string;
+  darkMode: boolean;
+  themed: Themed;
+  children: ReactNode;
+}) {
+  return (
+    <View role="listitem" style={styles.row}>
+      <Text {...GERMAN} style={themed.dataline}>
+        {children}
+      </Text>
+      {term !== '' ? (
+        <>
+          <View style={styles.spacer} />
+          <AudioPlay isArabic={false} dict={TABLE_DICT} term={term} darkMode={darkMode} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
 // A reader walks each box as a heading and a list of its forms.
 const DeclensionSection = memo(function DeclensionSection({
   section: box,
@@ -63,23 +90,10 @@ const DeclensionSection = memo(function DeclensionSection({
               </Text>
             );
           return (
-            <View key={i} role="listitem" style={styles.row}>
-              <Text {...GERMAN} style={themed.dataline}>
-                <Text style={styles.keys}>{line.label}</Text>
-                {`: ${line.value}`}
-              </Text>
-              {line.value !== '' ? (
-                <>
-                  <View style={styles.spacer} />
-                  <AudioPlay
-                    isArabic={false}
-                    dict={TABLE_DICT}
-                    term={line.value}
-                    darkMode={darkMode}
-                  />
-                </>
-              ) : null}
-            </View>
+            <FormRow key={i} term={line.value} darkMode={darkMode} themed={themed}>
+              <Text style={styles.keys}>{line.label}</Text>
+              {`: ${line.value}`}
+            </FormRow>
           );
         })}
       </View>
@@ -116,22 +130,9 @@ const ConjugationSection = memo(function ConjugationSection({
             {item.box.forms.map((raw, i) => {
               const { nodes, term } = buildMarkedSegments(raw, cache, drawSegment);
               return (
-                <View key={i} role="listitem" style={styles.row}>
-                  <Text {...GERMAN} style={themed.dataline}>
-                    {nodes}
-                  </Text>
-                  {term !== '' ? (
-                    <>
-                      <View style={styles.spacer} />
-                      <AudioPlay
-                        isArabic={false}
-                        dict={TABLE_DICT}
-                        term={term}
-                        darkMode={darkMode}
-                      />
-                    </>
-                  ) : null}
-                </View>
+                <FormRow key={i} term={term} darkMode={darkMode} themed={themed}>
+                  {nodes}
+                </FormRow>
               );
             })}
           </View>

@@ -54,21 +54,23 @@ function ownEntry(table: Record<string, unknown> | null | undefined, key: string
   return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
-interface ResultRowProps {
+type ResultRowProps = Pick<
+  TranslationListProps,
+  | 'query'
+  | 'isArabicQuery'
+  | 'dict'
+  | 'darkMode'
+  | 'isAddOnly'
+  | 'flexion'
+  | 'wordforms'
+  | 'deklinationTittle'
+  | 'KonjugationTittle'
+  | 'isFocused'
+  | 'hasExactResult'
+> & {
   row: ResultListItem;
-  query: string;
-  isArabicQuery: boolean;
-  dict: string;
-  darkMode?: boolean;
-  isAddOnly?: boolean;
-  flexion?: Record<string, unknown> | null;
-  wordforms?: Record<string, unknown> | null;
-  deklinationTittle: string;
-  KonjugationTittle: string;
-  isFocused: boolean;
   showFlexion: (gt: number) => void;
-  hasExactResult: boolean;
-}
+};
 
 /** One row of the list; drawn again only when its own row or the list's settings change. */
 const ResultRow = memo(function ResultRow({
