@@ -28,6 +28,15 @@ describe('the web code cache', () => {
     expect(codeCache.laterFiles()).toEqual(files);
   });
 
+  it('leaves out a file the page has fetched already', () => {
+    // jsdom keeps no resource timings: the page's record of its fetches is given here.
+    const timings = performance as { getEntriesByType?: unknown };
+    timings.getEntriesByType = () => [{ name: `${location.origin}/b.js` }];
+    list('/a.js /b.js');
+    expect(codeCache.laterFiles()).toEqual(['/a.js']);
+    delete timings.getEntriesByType;
+  });
+
   it('lists nothing on a page without the list', () => {
     expect(codeCache.laterFiles()).toEqual([]);
   });

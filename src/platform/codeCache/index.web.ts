@@ -13,8 +13,21 @@ export const codeCache: CodeCacheApi = {
     if (typeof document === 'undefined') return [];
     const meta = document.querySelector(`meta[name="${LIST_NAME}"]`);
     const listed = meta?.getAttribute('content') ?? '';
+    // A file the page has fetched already (a screen opened, the stored UI language) is
+    // cached: it is not asked for again.
+    const fetched = new Set(
+      (typeof performance !== 'undefined' && typeof performance.getEntriesByType === 'function'
+        ? performance.getEntriesByType('resource')
+        : []
+      ).map((entry) => entry.name),
+    );
     // Only script files of this site: the list is the build's, but it is read from the page.
-    return listed.split(/\s+/).filter((file) => OWN_PATH.test(file) && !file.includes('..'));
+    return listed
+      .split(/\s+/)
+      .filter(
+        (file) =>
+          OWN_PATH.test(file) && !file.includes('..') && !fetched.has(location.origin + file),
+      );
   },
   fetchIntoCache(url) {
     // A prefetch link puts the file in the HTTP cache (the chunks are immutable) and runs
